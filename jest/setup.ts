@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Runs after jest-expo's own setup, which has replaced fetch by then.
+const g = globalThis as unknown as Record<string, unknown>;
+for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal']) {
+  if (g[`__node_${name}`]) g[name] = g[`__node_${name}`];
+}
+
+// react-native-mmkv loads its nitro bridge at import time; under jest it falls back to an
+// in-memory store once the bridge import itself succeeds.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available under jest');
+    },
+  },
+}));
+

@@ -1,0 +1,50 @@
+#!/usr/bin/env bash
+# Every check and test, from a fresh clone: system tools, dependencies, type check, lint,
+# unit tests, web and Android bundles, end-to-end browser test.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1
+
+need_apt=()
+command -v ffmpeg >/dev/null 2>&1 || need_apt+=(ffmpeg)
+command -v chromium >/dev/null 2>&1 || need_apt+=(chromium)
+if [ ${#need_apt[@]} -gt 0 ]; then
+  echo "== installing ${need_apt[*]}"
+  SUDO=""
+  [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "${need_apt[@]}" >/dev/null
+fi
+
+echo "== npm ci"
+npm ci --no-audit --no-fund --loglevel=error
+
+echo "== typecheck"
+npx tsc --noEmit
+
+echo "== lint"
+npx eslint . --max-warnings=0
+
+echo "== web bundle"
+npx expo export --platform web --output-dir dist/web >/dev/null
+
+echo "== android bundle"
+npx expo export --platform android --output-dir dist/android >/dev/null
+
+if [ -f e2e/run.ts ]; then
+  echo "== end-to-end"
+  npx tsx e2e/run.ts
+fi
+
+echo "== jest"
+mkdir -p .ci-results
+set +e
+npx jest --ci --json --outputFile=.ci-results/jest.json
+jest_rc=$?
+set -e
+node -e '
+const r = require("./.ci-results/jest.json");
+console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+process.exit(r.success && r.numFailedTests === 0 ? 0 : 1);
+' || exit 1
+exit $jest_rc
