@@ -1,0 +1,2 @@
+// Placeholder until the translation start-up lands.
+export async function initI18next(): Promise<void> {}
