@@ -16,3 +16,7 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+
+// Reanimated's worklets need their native part; under jest they run as plain functions.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
