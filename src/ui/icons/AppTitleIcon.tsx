@@ -20,7 +20,7 @@ export function AppTitleIcon({ color, width = 88, height = 14, ...rest }: IconPr
     <Svg width={width} height={height} viewBox="0 0 88 14" fill="none" {...rest}>
       <G transform="translate(13.6 0)">
         {LETTERS.map((d) => (
-          <Path key={d} d={d} stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+          <Path key={d} d={d} fill="none" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
         ))}
       </G>
     </Svg>
