@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // time; the defaults point at the local stand-ins so a fresh clone runs without secrets.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+const backendBaseUrl = env('TRELLUNE_BACKEND_URL', 'http://127.0.0.1:4010');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Trellune',
@@ -24,7 +26,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: {
     typedRoutes: false,
   },
+  // Read at run time through `src/core/config`. Everything here ends up in the JS bundle, so
+  // it holds public ids only; development defaults are placeholders the local adapters ignore.
   extra: {
-    backendBaseUrl: env('TRELLUNE_BACKEND_URL', 'http://127.0.0.1:4010'),
+    backendBaseUrl,
+    appsFlyerDevKey: env('TRELLUNE_APPSFLYER_DEV_KEY', 'LocalStandInDevKey0000'),
+    oneSignalAppId: env('TRELLUNE_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+    clarityProjectId: env('TRELLUNE_CLARITY_PROJECT_ID', 'localdev00'),
+    facebookAppId: env('TRELLUNE_FACEBOOK_APP_ID', '000000000000000'),
+    facebookClientToken: env('TRELLUNE_FACEBOOK_CLIENT_TOKEN', ''),
+    watermarkImageUrl: env('TRELLUNE_WATERMARK_URL', `${backendBaseUrl}/media/watermark.png`),
+    contactAddress: env('TRELLUNE_CONTACT_ADDRESS', 'support@trellune.test'),
+    configMediaBaseUrl: env('TRELLUNE_CONFIG_MEDIA_URL', `${backendBaseUrl}/media`),
   },
 });

@@ -1,0 +1,1 @@
+export { type BuildSettings, getBuildSetting, getBuildSettings } from './buildSettings';

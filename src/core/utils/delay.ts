@@ -1,0 +1,6 @@
+/** Resolves after `ms` milliseconds; one timer, never rejects. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+}
