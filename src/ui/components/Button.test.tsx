@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text as RNText } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors, fonts, normalizedSizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
@@ -9,12 +10,13 @@ import { AppText } from './AppText';
 import { Button, type ButtonProps } from './Button';
 import { Spacer } from './Spacer';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+
+const firstViewInside = (parent: ReactTestInstance) =>
+  parent.findAll((node) => node !== parent && (node.type as unknown) === 'View')[0];
 // The fill is drawn by the first host view inside the touchable.
 const fillOf = () => {
-  const button = screen.getByRole('button');
-  const [box] = button.findAll((node) => node !== button && node.type === 'View');
-  return flat(box.props.style);
+  return flat(firstViewInside(screen.getByRole('button')).props.style);
 };
 const captionStyle = (title: string) => flat(screen.getByText(title).props.style);
 
@@ -89,8 +91,12 @@ describe('Spacer', () => {
     [{ size: -3 }, 8],
     [{ size: Number.NaN }, 8],
   ])('%p gives a side of %p', (props, side) => {
-    const { toJSON } = render(<Spacer {...props} />);
-    expect(flat((toJSON() as { props: { style: unknown } }).props.style)).toMatchObject({ minWidth: side, minHeight: side });
+    render(
+      <View testID="column">
+        <Spacer {...props} />
+      </View>,
+    );
+    expect(flat(firstViewInside(screen.getByTestId('column')).props.style)).toMatchObject({ minWidth: side, minHeight: side });
   });
 });
 
