@@ -1,0 +1,151 @@
+import { de } from './de';
+import { en } from './en';
+import { FIXED_TEXTS } from './fixtures/fixedTexts';
+
+type Table = { [key: string]: string | Table };
+
+const TABLES: Record<string, Table> = { en, de };
+const TRANSLATIONS = Object.keys(TABLES).filter((language) => language !== 'en');
+
+function leaves(table: Table, prefix: string[] = []): [string, string][] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[[...prefix, key].join('.'), value] as [string, string]] : leaves(value, [...prefix, key]),
+  );
+}
+
+// Key order matters too: a table is read top to bottom when it is reviewed.
+function keyPaths(table: Table, prefix: string[] = []): string[] {
+  return Object.entries(table).flatMap(([key, value]) => {
+    const path = [...prefix, key];
+    return typeof value === 'string' ? [path.join('.')] : [path.join('.') + '/', ...keyPaths(value, path)];
+  });
+}
+
+const textOf = (table: Table, key: string) => Object.fromEntries(leaves(table))[key];
+
+// Placeholders as written, blanks included: "{{ store }}" and "{{store}}" are
+// filled alike, but the tables keep one form per name.
+const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
+
+// Tag number -> placeholders inside it; the screen attaches a component per
+// number, so a tag must wrap the same value in every language.
+function tags(text: string): Record<string, string[]> {
+  const found: Record<string, string[]> = {};
+  for (const [, number, inner] of text.matchAll(/<(\d+)>(.*?)<\/\1>/gs)) {
+    found[number] = placeholders(inner);
+  }
+  return found;
+}
+
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+
+// Keys that some tables write on one line where English breaks the line.
+const SINGLE_LINE: Record<string, string[]> = {
+  de: ['onboarding.customized.step2.question', 'review.description'],
+  es: ['onboarding.hardRate.description', 'review.description'],
+  esmx: ['onboarding.hardRate.description', 'review.description'],
+  ja: [
+    'onboarding.agreement',
+    'review.description',
+    'onboarding.customized.step3.question',
+    'onboarding.hardRate.description',
+  ],
+  pt: ['onboarding.agreement', 'review.description'],
+};
+
+// Texts every table keeps in English: the rights-complaint mail goes to a
+// team that reads English, and these options and ranges are names.
+const ENGLISH_EVERYWHERE = [
+  'report.mailtext',
+  'onboarding.customized.step2.options.18and24',
+  'onboarding.customized.step2.options.25and34',
+  'onboarding.customized.step2.options.35and44',
+  'onboarding.customized.step2.options.45and54',
+  'onboarding.customized.step3.options.homelessPrank',
+  'onboarding.customized.step3.options.trollNewsReport',
+  'onboarding.customized.step3.options.aiBoyfriend',
+  'onboarding.customized.step3.options.aiGirlfriend',
+  'onboarding.customized.step3.options.polaroid',
+];
+
+// Further keys a table may leave in English, where the language uses the same words.
+const ENGLISH_ALLOWED: Record<string, string[]> = {
+  de: [
+    'common.ok',
+    'common.aiTools',
+    'common.aiVideo',
+    'aiVideo.prompt',
+    'settings.feedback',
+    'onboarding.v1.getStarted.title',
+  ],
+  es: ['aiVideo.prompt', 'common.prompt'],
+  esmx: ['aiVideo.prompt'],
+  fr: ['common.ok', 'common.aiVideo', 'aiVideo.style.style', 'process.history.remainingTime'],
+  it: ['common.ok', 'aiVideo.prompt', 'common.prompt', 'settings.feedback'],
+  ja: ['common.ok'],
+  pt: ['common.ok', 'aiVideo.prompt', 'common.prompt', 'settings.feedback', 'common.aiVideo'],
+};
+
+const english = leaves(en);
+
+describe('translation tables', () => {
+  it.each(TRANSLATIONS)('%s has the English keys, nesting and order', (language) => {
+    expect(keyPaths(TABLES[language])).toEqual(keyPaths(en));
+  });
+
+  it.each(Object.keys(TABLES))('%s has no empty text and no blank at either end', (language) => {
+    const faulty = leaves(TABLES[language]).filter(([, text]) => text.trim() === '' || text !== text.trim());
+    expect(faulty).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)('%s carries the English placeholders, key by key', (language) => {
+    const table = TABLES[language];
+    const differing = english.filter(([key, text]) => {
+      const translated = textOf(table, key);
+      return translated === undefined || placeholders(translated).join() !== placeholders(text).join();
+    });
+    expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)('%s wraps the same placeholders in the same numbered tags', (language) => {
+    const table = TABLES[language];
+    for (const [key, text] of english) {
+      const translated = textOf(table, key) ?? '';
+      expect({ key, tags: tags(translated) }).toEqual({ key, tags: tags(text) });
+      // Every "<" of a tag belongs to a matched pair: no stray or crossed tags.
+      expect({ key, open: translated.match(/<\/?\d+>/g)?.length ?? 0 }).toEqual({
+        key,
+        open: Object.keys(tags(translated)).length * 2,
+      });
+    }
+  });
+
+  it.each(TRANSLATIONS)('%s breaks lines where English does', (language) => {
+    const table = TABLES[language];
+    const singleLine = SINGLE_LINE[language] ?? [];
+    const differing = english.filter(([key, text]) => {
+      const expected = singleLine.includes(key) ? 0 : lineBreaks(text);
+      return lineBreaks(textOf(table, key) ?? '') !== expected;
+    });
+    expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)('%s is translated except where a text stays English', (language) => {
+    const table = TABLES[language];
+    const mayMatch = [...ENGLISH_EVERYWHERE, ...ENGLISH_ALLOWED[language]];
+    const unchanged = english.filter(([key, text]) => textOf(table, key) === text).map(([key]) => key);
+    expect(unchanged.filter((key) => !mayMatch.includes(key))).toEqual([]);
+    expect(ENGLISH_EVERYWHERE.filter((key) => !unchanged.includes(key))).toEqual([]);
+  });
+
+  it.each(TRANSLATIONS)('%s keeps the emoji and two blanks that open each report reason', (language) => {
+    for (const [key, text] of english.filter(([path]) => path.startsWith('report.reasons.'))) {
+      const opening = text.slice(0, text.indexOf('  ') + 2);
+      expect(textOf(TABLES[language], key).startsWith(opening)).toBe(true);
+    }
+  });
+
+  it.each(FIXED_TEXTS.filter(([language]) => language in TABLES))('%s %s reads exactly as written', (language, key, text) => {
+    expect(textOf(TABLES[language], key)).toBe(text);
+  });
+});
