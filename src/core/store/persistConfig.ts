@@ -1,0 +1,133 @@
+import {
+  createMigrate,
+  createTransform,
+  KEY_PREFIX,
+  type PersistConfig,
+  type PersistedState,
+  type Transform,
+} from 'redux-persist';
+
+import { migrations, PERSIST_VERSION, type StoredState } from './migrations';
+import { type PersistStorage } from './storageAdapter';
+
+// Everything here is plain TypeScript over redux-persist, with no React Native import, so the
+// restore can be measured and tested from plain Node.
+
+export const PERSIST_KEY = 'root';
+/** Where the persistence layer keeps the entry: its own prefix before the key. */
+export const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
+/** A stored entry that cannot be restored is copied under this prefix plus the time in ms. */
+export const UNREADABLE_KEY_PREFIX = `${STORAGE_KEY}:unreadable:`;
+export const RESTORE_ERROR_MESSAGE = 'Error restoring the stored state, starting from the initial state:';
+
+export const PERSISTED_SLICES = [
+  'settings',
+  'remoteConfig',
+  'analytics',
+  'user',
+  'aiTools',
+  'profile',
+  'generate',
+  'onboarding',
+] as const;
+
+type SliceRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is SliceRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The Firebase ID token is fetched fresh at every launch and must never reach the device's
+// storage: it is dropped on the way in and comes back as null on the way out.
+export const withoutIdToken = createTransform<SliceRecord, SliceRecord>(
+  (user) => {
+    const { idToken: _dropped, ...rest } = user;
+    return rest;
+  },
+  (user) => ({ ...user, idToken: null }),
+  { whitelist: ['user'] },
+);
+
+/**
+ * Reads the stored text the way the persistence layer writes it (an object of JSON texts, one
+ * per slice) and throws when any part is not what it wrote. Keys that are not persisted are
+ * ignored, so a slice persisted by an older build never reaches the store.
+ */
+export function decodeStoredEntry(
+  text: string,
+  transforms: Transform<SliceRecord, SliceRecord>[] = [withoutIdToken],
+): StoredState {
+  const outer: unknown = JSON.parse(text);
+  if (!isRecord(outer)) throw new Error('The stored entry is not an object');
+  const state: StoredState = {};
+  const persisted: readonly string[] = PERSISTED_SLICES;
+  for (const key of Object.keys(outer)) {
+    if (key !== '_persist' && !persisted.includes(key)) continue;
+    const sliceText = outer[key];
+    if (typeof sliceText !== 'string') throw new Error(`The stored "${key}" is not a text`);
+    const slice: unknown = JSON.parse(sliceText);
+    if (!isRecord(slice)) throw new Error(`The stored "${key}" is not an object`);
+    if (key === '_persist') {
+      if (slice.version !== undefined && typeof slice.version !== 'number') {
+        throw new Error('The stored version is not a number');
+      }
+      state._persist = slice as unknown as StoredState['_persist'];
+      continue;
+    }
+    state[key] = transforms.reduceRight((sub, transform) => transform.out(sub, key, outer), slice);
+  }
+  return state;
+}
+
+const runMigrations = createMigrate(migrations as never, { debug: false });
+
+/**
+ * The persistence configuration. An entry that cannot be decoded, or whose migration throws,
+ * must neither crash the app nor be overwritten by the first write of the fresh state: its
+ * text is copied under its own key first, one console error is written, and the store starts
+ * from its initial slices.
+ */
+export function createPersistConfig<S>(storage: PersistStorage): PersistConfig<S> {
+  let lastStoredText: string | undefined;
+
+  const keepUnreadable = async (error: unknown): Promise<undefined> => {
+    const keptUnder = `${UNREADABLE_KEY_PREFIX}${Date.now()}`;
+    let copyError: unknown;
+    try {
+      if (lastStoredText !== undefined) await storage.setItem(keptUnder, lastStoredText);
+    } catch (failure) {
+      copyError = failure;
+    }
+    console.error(RESTORE_ERROR_MESSAGE, copyError ? { error, copyError } : { error, keptUnder });
+    return undefined;
+  };
+
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [withoutIdToken],
+    debug: false,
+    // 0 turns the restore timer off: on a slow device a timeout would start the app on
+    // empty state and then write that over the stored entry.
+    timeout: 0,
+    getStoredState: async () => {
+      lastStoredText = undefined;
+      const text = await storage.getItem(STORAGE_KEY);
+      if (!text) return undefined;
+      lastStoredText = text;
+      try {
+        return decodeStoredEntry(text) as PersistedState;
+      } catch (error) {
+        return keepUnreadable(error);
+      }
+    },
+    migrate: async (state, currentVersion) => {
+      try {
+        return await runMigrations(state, currentVersion);
+      } catch (error) {
+        return keepUnreadable(error);
+      }
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { type HistoryEntry, profileReducer, profileSlice, type ProfileState, setHistory } from './profileSlice';

@@ -1,0 +1,20 @@
+import * as Application from 'expo-application';
+
+import { type DeviceInfo } from './types';
+
+// Device facts from expo-application, the only file that imports it. On Android the unique id
+// is the Android id, which stays the same for this app on this device.
+
+export const device: DeviceInfo = {
+  getAppVersion: () => Application.nativeApplicationVersion,
+  getNativeBuildNumber: () => Application.nativeBuildVersion,
+  getUniqueId: async () => {
+    try {
+      const id = Application.getAndroidId();
+      return id ? id : null;
+    } catch (error) {
+      console.error('Error reading the device id:', error);
+      return null;
+    }
+  },
+};

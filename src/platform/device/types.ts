@@ -1,0 +1,12 @@
+// Facts about the installed app and the device: the version the user sees, the native build
+// number (review mode compares it with remote configuration) and a unique id that picks the
+// app user id. To add a fact: declare it here, then implement it in index.native.ts and index.ts.
+
+export interface DeviceInfo {
+  /** The app's version text, such as "2.6.8"; null when the platform cannot tell. */
+  getAppVersion(): string | null;
+  /** The native build number as text; null when the platform cannot tell. */
+  getNativeBuildNumber(): string | null;
+  /** An id that stays the same for this install; null when none can be had. */
+  getUniqueId(): Promise<string | null>;
+}
