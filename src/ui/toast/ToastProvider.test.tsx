@@ -1,0 +1,140 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated/src/jestUtils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastProvider } from './ToastProvider';
+import type { ToastType } from './types';
+import { useToast } from './useToast';
+
+const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+type Request = { type: ToastType; message: string; title?: string };
+
+const renders = { screen: 0, trigger: 0 };
+
+function Screen() {
+  renders.screen += 1;
+  return <Text>screen</Text>;
+}
+
+function Trigger({ requests }: { requests: Request[] }) {
+  renders.trigger += 1;
+  const { showToast } = useToast();
+  return (
+    <>
+      {requests.map((request, index) => (
+        <Pressable key={index} onPress={() => showToast(request.type, request.message, request.title)}>
+          <Text>{`show ${request.message}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+function renderHost(requests: Request[]) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ToastProvider>
+        <Screen />
+        <Trigger requests={requests} />
+      </ToastProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+let user: ReturnType<typeof userEvent.setup>;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  renders.screen = 0;
+  renders.trigger = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('toast host', () => {
+  it('drops a request while a toast shows and accepts one once it has gone', async () => {
+    renderHost([
+      { type: 'info', message: 'first' },
+      { type: 'info', message: 'second' },
+      { type: 'info', message: 'third' },
+    ]);
+    await user.press(screen.getByText('show first'));
+    advance(1000);
+    await user.press(screen.getByText('show second'));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+
+    advance(2100);
+    expect(screen.queryByText('first')).toBeNull();
+    await user.press(screen.getByText('show third'));
+    expect(screen.getByText('third')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it.each<[string, Request, string[]]>([
+    ['warning without a title', { type: 'warning', message: 'busy' }, ['', 'busy']],
+    ['warning with a title', { type: 'warning', message: 'busy', title: 'Wait' }, ['Wait', 'busy']],
+    ['info with a title', { type: 'info', message: 'copied', title: 'Hidden' }, ['copied']],
+  ])('draws a %s with the texts of its look', async (_, request, texts) => {
+    renderHost([request]);
+    await user.press(screen.getByText(`show ${request.message}`));
+    const drawn = screen.getByTestId('toast').findAll((node) => (node.type as unknown) === 'Text');
+    expect(drawn.map((node) => node.props.children)).toEqual(texts);
+  });
+
+  it.each<[ToastType, string]>([
+    ['info', 'toast-check'],
+    ['infoV2', 'toast-info'],
+  ])('picks the icon of an %s toast by its type', async (type, icon) => {
+    renderHost([{ type, message: 'note' }]);
+    await user.press(screen.getByText('show note'));
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('fades in over 300 ms, holds until 2500 ms and is gone by 2800 ms', async () => {
+    renderHost([{ type: 'info', message: 'saved' }]);
+    await user.press(screen.getByText('show saved'));
+    const opacity = () => getAnimatedStyle(screen.getByTestId('toast')).opacity;
+
+    expect(opacity()).toBe(0);
+    advance(150);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    advance(150);
+    expect(opacity()).toBe(1);
+    advance(2190);
+    expect(opacity()).toBe(1);
+    advance(160);
+    expect(opacity()).toBeLessThan(1);
+    advance(200);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('does not re-render the screens under it when a toast shows', async () => {
+    renderHost([{ type: 'info', message: 'saved' }]);
+    const before = { ...renders };
+    await user.press(screen.getByText('show saved'));
+    advance(3100);
+    expect(renders).toEqual(before);
+  });
+
+  it('clears its timers when it unmounts', async () => {
+    const { unmount } = renderHost([{ type: 'info', message: 'saved' }]);
+    await user.press(screen.getByText('show saved'));
+    unmount();
+    // Let the pending animation frame run out; the hold and life timers must be gone already.
+    advance(100);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useToast', () => {
+  it('throws outside a ToastProvider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Trigger requests={[]} />)).toThrow('useToast must be used within a ToastProvider');
+  });
+});
+
