@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated/src/jestUtils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from './ToastProvider';
@@ -11,15 +12,7 @@ const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top:
 
 type Request = { type: ToastType; message: string; title?: string };
 
-const renders = { screen: 0, trigger: 0 };
-
-function Screen() {
-  renders.screen += 1;
-  return <Text>screen</Text>;
-}
-
 function Trigger({ requests }: { requests: Request[] }) {
-  renders.trigger += 1;
   const { showToast } = useToast();
   return (
     <>
@@ -32,12 +25,17 @@ function Trigger({ requests }: { requests: Request[] }) {
   );
 }
 
+// Counts the commits of the screens under the host, the toast's trigger included.
+const onScreensRender = jest.fn();
+
 function renderHost(requests: Request[]) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ToastProvider>
-        <Screen />
-        <Trigger requests={requests} />
+        <Profiler id="screens" onRender={onScreensRender}>
+          <Text>screen</Text>
+          <Trigger requests={requests} />
+        </Profiler>
       </ToastProvider>
     </SafeAreaProvider>,
   );
@@ -49,8 +47,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  renders.screen = 0;
-  renders.trigger = 0;
+  onScreensRender.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -115,10 +112,11 @@ describe('toast host', () => {
 
   it('does not re-render the screens under it when a toast shows', async () => {
     renderHost([{ type: 'info', message: 'saved' }]);
-    const before = { ...renders };
+    expect(onScreensRender).toHaveBeenCalledTimes(1);
     await user.press(screen.getByText('show saved'));
+    expect(screen.getByText('saved')).toBeTruthy();
     advance(3100);
-    expect(renders).toEqual(before);
+    expect(onScreensRender).toHaveBeenCalledTimes(1);
   });
 
   it('clears its timers when it unmounts', async () => {
