@@ -1,10 +1,12 @@
 import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { esmx } from './esmx';
 import { FIXED_TEXTS } from './fixtures/fixedTexts';
 
 type Table = { [key: string]: string | Table };
 
-const TABLES: Record<string, Table> = { en, de };
+const TABLES: Record<string, Table> = { en, de, es, esmx };
 const TRANSLATIONS = Object.keys(TABLES).filter((language) => language !== 'en');
 
 function leaves(table: Table, prefix: string[] = []): [string, string][] {
@@ -149,3 +151,22 @@ describe('translation tables', () => {
     expect(textOf(TABLES[language], key)).toBe(text);
   });
 });
+
+describe('Spanish and Mexican Spanish tables', () => {
+  it.each(['report', 'starRatingSheet'])('share the %s texts word for word', (namespace) => {
+    expect(esmx[namespace as keyof typeof esmx]).toEqual(es[namespace as keyof typeof es]);
+  });
+
+  it.each(['es', 'esmx'])('%s keeps the English placeholder order and opens a text with one only where English does', (language) => {
+    for (const [key, text] of english) {
+      const translated = textOf(TABLES[language], key);
+      expect({ key, order: translated.match(/\{\{[^}]*\}\}/g) }).toEqual({ key, order: text.match(/\{\{[^}]*\}\}/g) });
+      expect({ key, opens: /^[{<]/.test(translated) }).toEqual({ key, opens: /^[{<]/.test(text) });
+    }
+  });
+
+  it('Mexican Spanish never accents the word for video', () => {
+    expect(leaves(esmx).filter(([, text]) => /vídeo/i.test(text))).toEqual([]);
+  });
+});
+

@@ -1,0 +1,378 @@
+import type { en } from './en';
+import type { DeepStringRecord } from './types';
+
+// Mexican Spanish: Latin American vocabulary and title case on short labels;
+// the report and star-rating texts are shared word for word with Spain's.
+export const esmx: DeepStringRecord<typeof en> = {
+  common: {
+    accessToGalleryRequestMessage: 'Necesitamos permiso de fotos para que puedas usar nuestras funciones en nuestras fotos',
+    accessToGalleryRequestTitle: '"{{appName}}" Quiere Acceder A Tus Fotos',
+    aiModel: 'Modelo de IA',
+    aiModels: 'Modelos de IA',
+    aiTools: 'Herramientas de IA',
+    aiVideo: 'Video con IA',
+    apply: 'Aplicar',
+    camera: 'Cámara',
+    cancel: 'Cancelar',
+    continue: 'Continuar',
+    copied: 'Copiado al portapapeles',
+    copy: 'Copiar',
+    create: 'Crear',
+    delete: 'Eliminar',
+    deleteIt: 'Sí, Eliminar',
+    discover: 'Descubrir',
+    enterPrompt: 'Ingrese el Indicador',
+    errorPopup: {
+      description: 'Inténtalo de nuevo más tarde.',
+      title: 'Algo salió mal',
+    },
+    gallery: 'Galería',
+    getStarted: 'Empezar',
+    goToSettings: 'Ir a Configuración',
+    iGotIt: '¡Lo tengo!',
+    myProfile: 'Mi Perfil',
+    offlineDescription: 'Parece que hay un problema con tu conexión. Revisa el estado de tu red.',
+    offlineTitle: 'Estás Sin Conexión',
+    ok: 'Aceptar',
+    optional: 'Opcional',
+    placeholder: 'Escribe aquí una descripción detallada de lo que quieres ver en tu video',
+    prompt: 'Indicador',
+    referenceImage: 'Imagen de Referencia',
+    report: 'Reporte',
+    seeAll: 'Ver Todo',
+    selfieImage: 'Imagen Selfie',
+    settings: 'Configuración',
+    tryAgain: 'Reintentar',
+    tryIt: '¡Pruébalo!',
+    tryItNow: '¡Pruébalo Ahora!',
+  },
+  onboarding: {
+    flying: {
+      getStarted: {
+        title: 'Tendencia de Vuelo con IA',
+        description: 'Súmate a la tendencia viral de volar con IA',
+      },
+      step1: {
+        title: 'El Cielo Es el Límite',
+        description: '¡Sube una foto y mira cómo la app te lleva al cielo!',
+      },
+      step2: {
+        title: 'Vuela Alto',
+        description: '¡Mírate volando a donde quieras!',
+      },
+    },
+    nanoaction: {
+      getStarted: {
+        title: 'Tendencia Nano Action',
+        description: 'Súmate a la última tendencia Nano Action',
+      },
+      step1: {
+        title: 'Puro Cine',
+        description: 'Una sola foto es todo lo que necesitas para crear momentos de cine',
+      },
+      step2: {
+        title: 'Locura en Miniatura',
+        description: '¡Diviértete a lo grande en tu versión más pequeña!',
+      },
+    },
+    classy: {
+      getStarted: {
+        title: 'Tendencia Gemelo IA',
+        description: '¡No te pierdas la última tendencia de lujo con tu gemelo IA!',
+      },
+      step1: {
+        title: 'La Vida de Tus Sueños',
+        description: 'Sube una foto y vive tus sueños.',
+      },
+      step2: {
+        title: 'Estilo de Vida de Lujo',
+        description: '¡Muestra lo rica que puede ser tu vida!',
+      },
+    },
+    v0: {
+      getStarted: {
+        buttonTitle: 'Empezar',
+        title: 'Crea Videos de Baile Virales',
+        description: '¡Convierte tus fotos en videos de baile de moda en segundos!',
+      },
+      step1: {
+        title: 'Conviértete en un peleador',
+        description: '¡Súbete al ring y mírate como un campeón!',
+      },
+      step2: {
+        title: 'Transfórmate en lo que Quieras',
+        description: '¡Escribe en qué quieres convertirte y deja que la app haga el resto!',
+      },
+    },
+    v1: {
+      getStarted: {
+        buttonTitle: 'Empezar',
+        title: 'Trend de Abrazo con IA',
+        description: '¡Súmate a las últimas tendencias de generación con IA, como AI Hugging!',
+      },
+      step1: {
+        title: 'Dale Vida a Tus Recuerdos',
+        description: '¡Sube una foto y deja que la IA la convierta en un video entrañable!',
+      },
+      step2: {
+        title: 'A la Pista de Baile',
+        description: '¡Describe los pasos de baile y consigue tu video de baile viral con IA!',
+      },
+    },
+    v2: {
+      getStarted: {
+        buttonTitle: 'Empezar',
+        title: 'Crea Videos de Baile Virales',
+        description: '¡Convierte tus fotos en videos de baile de moda en segundos!',
+      },
+      step1: {
+        title: 'Conviértete en un peleador',
+        description: '¡Súbete al ring y mírate como un campeón!',
+      },
+      step2: {
+        title: 'Transfórmate en lo que Quieras',
+        description: '¡Escribe en qué quieres convertirte y deja que la app haga el resto!',
+      },
+      step3: {
+        title: 'Genera Entrevistas Virales de Bebés',
+        description: '¡Súmate a la tendencia de bebés con IA!',
+      },
+    },
+    v3: {
+      getStarted: {
+        buttonTitle: 'Sumérgete',
+        title: 'Tu viaje creativo empieza aquí',
+        description: '¡Convierte tus ideas y fotos en videos con IA en segundos!',
+      },
+      step1: {
+        title: 'Dale Vida a Tus Fotos',
+        description: '¡Sube una foto y mira cómo la IA la convierte en un video!',
+      },
+      step2: {
+        title: 'Describe Tu Idea',
+        description: '¡Escribe lo que quieres ver y deja que la IA cree el video por ti!',
+      },
+    },
+    consent: {
+      title: 'Valoramos\ntu privacidad',
+      button: 'Aceptar y continuar',
+      description:
+        'Para ofrecerte nuestras funciones basadas en IA, recopilamos y procesamos las fotos y los videos que subes, incluidos los datos faciales detectados en esas imágenes, que pueden considerarse datos biométricos. Estos datos se transmiten de forma segura a una Empresa Tercera que presta servicios de IA en nuestro nombre y que los procesa únicamente para generar y mejorar imágenes dentro de la app. No vendemos tu información personal ni usamos estos datos para publicidad.\n\nAl tocar <0>"{{ continue }}"</0>, das tu consentimiento explícito para la recopilación de tus fotos subidas y de tus datos faciales, la transmisión de estos datos a la Empresa Tercera y su procesamiento para ofrecerte resultados generados por IA.\n\nSin tu consentimiento no podrás usar estas funciones de IA. Para saber más sobre cómo recopilamos, usamos y protegemos tus datos, consulta nuestra política de <1>{{ privacyPolicy }}</1>.',
+    },
+    customized: {
+      step1: {
+        question: '¿Cómo te\ndescribirías?',
+        options: {
+          female: 'Mujer',
+          male: 'Hombre',
+          other: 'Otro',
+          preferNotToSay: 'Prefiero no decirlo',
+        },
+      },
+      step2: {
+        question: '¿Cuál es tu\nrango de edad?',
+        options: {
+          '17orUnder': '17 o menos',
+          '18and24': '18-24',
+          '25and34': '25-34',
+          '35and44': '35-44',
+          '45and54': '45-54',
+          '55orAbove': '55 o más',
+        },
+      },
+      step3: {
+        question: '¿Qué es lo que más\nte interesa?',
+        options: {
+          homelessPrank: 'Homeless Prank',
+          trollNewsReport: 'Troll News Report',
+          aiBoyfriend: 'AI Boyfriend',
+          aiGirlfriend: 'AI Girlfriend',
+          polaroid: 'Polaroid',
+        },
+      },
+      skip: 'Omitir',
+      loading: {
+        title: 'Estamos personalizando\ntu experiencia',
+      },
+    },
+    hardRate: {
+      title: 'Ayúdanos a Crecer',
+      description: 'Demuéstranos tu cariño dejándonos una reseña en {{ store }}.',
+    },
+    agreement:
+      "Pulsando el botón <2>'{{ getStarted }}'</2>, aceptas nuestros\n<0>{{ privacyPolicy }}</0> y <1>{{ termsOfUse }}</1>",
+  },
+  report: {
+    title: '¿Qué falla en esta imagen?',
+    description: 'Ayúdanos a mejorar nuestro servicio eligiendo la opción que mejor describa el problema.',
+    reasons: {
+      1: '😔  No me atrae',
+      2: '💔  La foto tiene algunos defectos',
+      3: 'ℹ\uFE0F  Derechos de autor',
+      4: '👎  No se parece a mí',
+      5: '❌  El tipo de cuerpo no coincide',
+      6: '‼\uFE0F  Contenido inapropiado',
+    },
+    readyToSubmit: {
+      title: 'Listo para enviar',
+      description:
+        'Al seleccionar «Enviar reporte», nos das permiso para revisar los detalles de tu reporte, lo que nos ayuda a mejorar las próximas generaciones de imágenes. Consulta nuestra política de privacidad para más información. Tras el envío, el contenido reportado se excluirá de tu página de resultados.',
+    },
+    submitted: {
+      title: 'Gracias por tus comentarios',
+      description: 'Nos esforzaremos al máximo por mejorar los próximos procesos.',
+    },
+    mailtext:
+      "If this image may infringe your rights, please email us so we can review it. Please include the original work (or link), a brief explanation, and proof that you're the owner or authorized representative, including your contact details for follow-up.",
+  },
+  settings: {
+    feedback: 'Comentarios',
+    rateUs: 'Califícanos',
+    shareTheApp: 'Compartir la App',
+    termsOfUse: 'Términos de uso',
+    privacyPolicy: 'Privacidad',
+    deleteAccountAndData: 'Eliminar Cuenta y Datos',
+    userId: 'ID de Usuario',
+    popup: {
+      title: '¿Seguro que quieres continuar?',
+      description:
+        'Esta acción eliminará de forma permanente todos tus datos, incluidos los videos generados y la información personal.',
+    },
+    toast: {
+      success: 'Tus datos se eliminaron correctamente.',
+      error: 'Algo salió mal. Inténtalo de nuevo.',
+    },
+  },
+  starRatingSheet: {
+    title: 'Califícanos',
+    thankYouTitle: 'Gracias por tus comentarios',
+    descriptionDefault: '¿Te encanta la experiencia? Déjanos una reseña rápida y corre la voz.',
+    descriptionFeedback: 'Tus comentarios marcan la diferencia. Cuéntanos qué tal lo hacemos.',
+    inputPlaceholder: 'Sentimos que las cosas no salieran como esperabas. ¿Cómo podemos arreglarlo?',
+    buttonYes: '¡Sí!',
+    buttonSubmit: 'Enviar',
+    buttonClose: 'Cerrar',
+  },
+  review: {
+    title: '¿Te gustamos tanto como tú a nosotros?',
+    description:
+      '¡Nos encantaría que dejaras una reseña detallada en {{ store }} y le contaras al mundo por qué te gusta Trellune!',
+    button: 'Ayuda a Trellune',
+  },
+  aiVideo: {
+    headerTitle: 'Crear un Video',
+    enrich: 'Mejorar',
+    surpriseMe: 'Sorpréndeme',
+    tryPrompt: 'Probar Prompt',
+    style: {
+      style: 'Estilo',
+      noStyle: 'Sin Estilo',
+    },
+    imagePromptVideoTitle: 'Imagen e Indicación a Video',
+    imagePromptVideoSubtitle: 'Las fotos se convierten en videos increíbles.',
+    uploadPhoto: 'Subir Foto',
+    prompt: 'Prompt',
+    preview: {
+      copyPrompt: 'Copiar Prompt',
+      useThisPrompt: 'Usar Este Prompt',
+    },
+    result: {
+      save: 'Guardar',
+      share: 'Compartir',
+      createNew: 'Crear Nuevo',
+      createVideo: 'Crear Nuevo Video',
+      downloaded: 'Guardado en la galería',
+    },
+  },
+  aiTools: {
+    enterPrompt: 'Escribe una indicación para el video que quieres crear',
+    enterPhoto: '¡Toca aquí para subir la foto a la que quieres dar vida!',
+    enterVideo: '¡Toca aquí para subir el video al que quieres dar vida!',
+    photoInput: {
+      title: 'Selecciona tu foto para subirla',
+    },
+    videoInput: {
+      title: 'Selecciona tu video para subirlo',
+      warning: 'El video es demasiado largo. Lo recortamos a los primeros 60 segundos',
+    },
+  },
+  process: {
+    banner: {
+      title: 'Listo en {{remainingTime}} min',
+      description: 'Creando tu video...',
+    },
+    underMinuteTitle: '¡Casi listo!',
+    history: {
+      title: 'Video en Proceso',
+      description: 'Videos listos en\n<0>{{remainingTime}}</0>',
+      remainingTime: '{{ minute }} minutos',
+    },
+    photoInput: {
+      pendingStatus: {
+        faceDetection: 'Detectando rostros...',
+        upload: 'Subiendo...',
+      },
+    },
+    toast: {
+      warning: {
+        title: 'Generación en Proceso',
+        message: 'Espera a que el video termine',
+      },
+      error: {
+        title: 'Ocurrió un error',
+        message: 'Inténtalo de nuevo en un momento',
+      },
+    },
+    popup: {
+      sensitiveContent: {
+        title: 'Cuidado con las imágenes sensibles',
+        description:
+          'Detuvimos este video porque la foto o la indicación podrían tener contenido sensible. Inténtalo de nuevo con otra.',
+      },
+    },
+  },
+  error: {
+    noFaceTitle: 'No se Encontró Ningún Rostro',
+    multipleFacesTitle: 'Hay Más de un Rostro',
+    detectionDescription: 'Esta foto no se usará.',
+    fileSizeTitle: 'Debe pesar menos de 50 MB',
+    fileSizeDescription: 'Este video no se usará.',
+    fileMinDurationTitle: '¡Muy corto!',
+    fileMinDurationDescription: 'Debe durar al menos 5 segundos',
+    invalidFormatTitle: 'Tipo de Archivo No Válido',
+    invalidFormatDescription: 'Este tipo de archivo no es compatible.',
+  },
+  errorBoundary: {
+    title: '¡Ups! Ocurrió un error',
+    description: 'Estamos teniendo un problema temporal. Inténtalo de nuevo.',
+    tryAgain: 'Reintentar',
+    sendMail: 'Enviar Correo',
+    reportMailSubject: 'Reporte de Error',
+    mailBody: 'Describe a continuación el error que encontraste.',
+  },
+  forceUpdate: {
+    title: 'Actualización Requerida',
+    message:
+      'Para que tu app siga funcionando sin problemas con las funciones y mejoras más recientes, actualízala a la última versión.',
+    ok: 'Entendido',
+  },
+  history: {
+    popup: {
+      title: '¿Seguro que quieres eliminarlo?',
+      description: 'Se eliminará de tu perfil de forma permanente.',
+    },
+  },
+  profile: {
+    empty: {
+      title: 'Aún No Hay Videos',
+      description: '¡Descubre la creación artística innovadora con IA y crea tu primera obra!',
+    },
+  },
+  permission: {
+    camera: {
+      title: '"Trellune" Quiere Acceder a Tu Cámara',
+      description:
+        'Nuestra aplicación necesita acceder a la cámara para subir fotos a tu perfil y crear videos con nuestras funciones',
+    },
+  },
+};
