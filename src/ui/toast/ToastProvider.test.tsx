@@ -1,5 +1,4 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +11,17 @@ const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top:
 
 type Request = { type: ToastType; message: string; title?: string };
 
+// Render counters of the screens under the host; the trigger reads the toast context.
+const onScreenRender = jest.fn();
+const onTriggerRender = jest.fn();
+
+function Screen() {
+  onScreenRender();
+  return <Text>screen</Text>;
+}
+
 function Trigger({ requests }: { requests: Request[] }) {
+  onTriggerRender();
   const { showToast } = useToast();
   return (
     <>
@@ -25,17 +34,12 @@ function Trigger({ requests }: { requests: Request[] }) {
   );
 }
 
-// Counts the commits of the screens under the host, the toast's trigger included.
-const onScreensRender = jest.fn();
-
 function renderHost(requests: Request[]) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ToastProvider>
-        <Profiler id="screens" onRender={onScreensRender}>
-          <Text>screen</Text>
-          <Trigger requests={requests} />
-        </Profiler>
+        <Screen />
+        <Trigger requests={requests} />
       </ToastProvider>
     </SafeAreaProvider>,
   );
@@ -47,7 +51,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  onScreensRender.mockClear();
+  onScreenRender.mockClear();
+  onTriggerRender.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -112,11 +117,12 @@ describe('toast host', () => {
 
   it('does not re-render the screens under it when a toast shows', async () => {
     renderHost([{ type: 'info', message: 'saved' }]);
-    expect(onScreensRender).toHaveBeenCalledTimes(1);
     await user.press(screen.getByText('show saved'));
     expect(screen.getByText('saved')).toBeTruthy();
     advance(3100);
-    expect(onScreensRender).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('saved')).toBeNull();
+    expect(onScreenRender).toHaveBeenCalledTimes(1);
+    expect(onTriggerRender).toHaveBeenCalledTimes(1);
   });
 
   it('clears its timers when it unmounts', async () => {
