@@ -49,9 +49,11 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    ...(androidPreset.moduleNameMapper ?? {}),
     // Tests use the local adapters; a native adapter's own test imports `./index.native`.
+    // This entry must come before the preset's own "@/" alias, which would resolve the folder
+    // to its `index.native.ts` under the android platform.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    ...(androidPreset.moduleNameMapper ?? {}),
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
