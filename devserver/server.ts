@@ -1,0 +1,68 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { backendRoutes } from './backend';
+import { DEFAULT_GENERATION_MS } from './generation';
+import type { Clock } from './http';
+import { localRoutes } from './local';
+import { createRouter } from './router';
+import { DevState } from './state';
+
+// The local backend stand-in: the backend's REST routes plus small stand-ins of Firebase
+// sign-in, remote configuration and storage, so the app runs and is tested on one machine.
+// A development and test tool only; the app bundle never imports it.
+
+export type DevServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  dataDir?: string;
+  /** Server clock; tests pass their own to step through a generation. */
+  now?: Clock;
+  /** How long a simulated generation runs, in ms. */
+  generationMs?: number;
+  /** Where notes about refused or failed requests go; silent when not given. */
+  log?: (line: string) => void;
+};
+
+export type DevServer = {
+  url: string;
+  close(): Promise<void>;
+  state: DevState;
+};
+
+export const DEFAULT_PORT = 4010;
+export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
+const HOST = '127.0.0.1';
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const clock = options.now ?? Date.now;
+  const log = options.log ?? (() => undefined);
+  const state = new DevState(options.dataDir ?? DEFAULT_DATA_DIR, log, clock);
+  let url = `http://${HOST}:${options.port ?? DEFAULT_PORT}`;
+
+  const routes = [
+    ...backendRoutes({ generationMs: options.generationMs ?? DEFAULT_GENERATION_MS }),
+    ...localRoutes(),
+  ];
+  const server = createServer(createRouter({ routes, state, clock, fallbackBase: () => url, log }));
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  url = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+
+  return {
+    url,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,105 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { z } from 'zod';
+
+// Everything the stand-in remembers, kept as one JSON file in the data dir so users,
+// tokens, history and running generations survive a restart. Uploaded bytes live beside
+// it under storage/.
+
+const OutcomeSchema = z.enum(['completed', 'error', 'sensitive']);
+
+const ProcessSchema = z.object({
+  processId: z.string(),
+  featureKey: z.string(),
+  toolType: z.string(),
+  prompt: z.string().nullable(),
+  inputPath: z.string().nullable(),
+  createdAt: z.number(),
+  outcome: OutcomeSchema,
+  // Set once the outcome is final and, for a completed one, in the history.
+  settled: z.boolean(),
+  videoFile: z.string(),
+  thumbnailFile: z.string(),
+});
+
+const HistoryRecordSchema = z.object({
+  processId: z.string(),
+  videoFile: z.string(),
+  thumbnailFile: z.string(),
+  featureType: z.string(),
+  prompt: z.string().nullable(),
+  completedAt: z.number(),
+});
+
+const UserSchema = z.object({
+  uid: z.string(),
+  backendUserId: z.string(),
+  appUserId: z.string(),
+  createdAt: z.number(),
+  processes: z.array(ProcessSchema),
+  history: z.array(HistoryRecordSchema),
+});
+
+const UploadSchema = z.object({
+  uid: z.string(),
+  contentType: z.string(),
+  size: z.number(),
+  accessKey: z.string(),
+  uploadedAt: z.number(),
+});
+
+const StateSchema = z.object({
+  version: z.literal(1),
+  // sha-256 of each issued token -> uid; the tokens themselves are never written down.
+  tokens: z.record(z.string(), z.string()),
+  users: z.record(z.string(), UserSchema),
+  uploads: z.record(z.string(), UploadSchema),
+  remoteConfig: z.record(z.string(), z.string()),
+});
+
+export type Outcome = z.infer<typeof OutcomeSchema>;
+export type ProcessRecord = z.infer<typeof ProcessSchema>;
+export type HistoryRecord = z.infer<typeof HistoryRecordSchema>;
+export type UserRecord = z.infer<typeof UserSchema>;
+export type UploadRecord = z.infer<typeof UploadSchema>;
+export type StateData = z.infer<typeof StateSchema>;
+
+const emptyState = (): StateData => ({ version: 1, tokens: {}, users: {}, uploads: {}, remoteConfig: {} });
+
+export class DevState {
+  readonly file: string;
+  readonly storageDir: string;
+  data: StateData;
+
+  constructor(
+    readonly dataDir: string,
+    log: (line: string) => void,
+    now: () => number,
+  ) {
+    mkdirSync(dataDir, { recursive: true });
+    this.file = path.join(dataDir, 'state.json');
+    this.storageDir = path.join(dataDir, 'storage');
+    this.data = this.load(log, now);
+  }
+
+  private load(log: (line: string) => void, now: () => number): StateData {
+    if (!existsSync(this.file)) return emptyState();
+    try {
+      return StateSchema.parse(JSON.parse(readFileSync(this.file, 'utf8')));
+    } catch {
+      // Keep the unreadable file for a person to look at and start afresh.
+      const aside = `${this.file}.unreadable-${now()}`;
+      renameSync(this.file, aside);
+      log(`devserver: ${path.basename(this.file)} could not be read; moved it to ${path.basename(aside)}`);
+      return emptyState();
+    }
+  }
+
+  /** Writes the whole state; a temp file and rename keep a crash from leaving half a file. */
+  save(): void {
+    const temp = `${this.file}.tmp`;
+    writeFileSync(temp, JSON.stringify(this.data, null, 1));
+    renameSync(temp, this.file);
+  }
+}
