@@ -1,11 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { ActivityIndicator, type StyleProp, StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LottieAnimations } from '@/ui/animations';
 import { colors, fonts, normalizedSizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
 import { AppIcon } from './AppIcon';
+import { AppIconLottie } from './AppIconLottie';
 import { AppText } from './AppText';
 import { Button, type ButtonProps } from './Button';
 import { Spacer } from './Spacer';
@@ -112,5 +115,14 @@ describe('app identity', () => {
     const glyph = screen.getByTestId('glyph');
     expect(glyph.props).toMatchObject({ width: normalizedSizes.extraHuge, height: normalizedSizes.extraHuge });
     expect(screen.UNSAFE_root.findAll((node) => node.props.fill === '#123456')).not.toHaveLength(0);
+  });
+});
+
+describe('AppIconLottie', () => {
+  it('plays the app icon animation at once in a square of its size', () => {
+    render(<AppIconLottie size={134} testID="logo" />);
+    const animation = screen.UNSAFE_getByType(LottieView);
+    expect(animation.props).toMatchObject({ source: LottieAnimations.appIcon, autoPlay: true, testID: 'logo' });
+    expect(flat(animation.props.style)).toMatchObject({ flex: 1, width: 134, height: 134 });
   });
 });
