@@ -3,10 +3,12 @@ import { en } from './en';
 import { es } from './es';
 import { esmx } from './esmx';
 import { FIXED_TEXTS } from './fixtures/fixedTexts';
+import { fr } from './fr';
+import { it as itTable } from './it';
 
 type Table = { [key: string]: string | Table };
 
-const TABLES: Record<string, Table> = { en, de, es, esmx };
+const TABLES: Record<string, Table> = { en, de, es, esmx, fr, it: itTable };
 const TRANSLATIONS = Object.keys(TABLES).filter((language) => language !== 'en');
 
 function leaves(table: Table, prefix: string[] = []): [string, string][] {
@@ -167,6 +169,41 @@ describe('Spanish and Mexican Spanish tables', () => {
 
   it('Mexican Spanish never accents the word for video', () => {
     expect(leaves(esmx).filter(([, text]) => /vídeo/i.test(text))).toEqual([]);
+  });
+});
+
+describe('French and Italian tables', () => {
+  // French sets an ordinary blank before "!" and "?", except in these texts.
+  const FRENCH_TIGHT = [
+    'common.tryItNow',
+    'error.fileMinDurationTitle',
+    'onboarding.customized.step1.question',
+    'onboarding.customized.step2.question',
+    'onboarding.customized.step3.question',
+  ];
+
+  it('French puts a blank before "!" and "?" except in the tight texts', () => {
+    const faulty = leaves(fr).filter(([key, text]) =>
+      FRENCH_TIGHT.includes(key) ? /\s[!?]/.test(text) : /[^\s][!?]/.test(text),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('Italian never puts a blank before "!" or "?"', () => {
+    expect(leaves(itTable).filter(([, text]) => /\s[!?]/.test(text))).toEqual([]);
+  });
+
+  it('Italian names the terms before the privacy policy, each link around its own title', () => {
+    const [firstLine, secondLine] = itTable.onboarding.agreement.split('\n');
+    expect(firstLine).toContain('<2>‘’{{ getStarted }}’’</2>');
+    expect(secondLine).toBe('<1>{{ termsOfUse }}</1> e <0>{{ privacyPolicy }}</0>');
+  });
+
+  it.each([
+    ['fr', fr],
+    ['it', itTable],
+  ])('%s says the clip keeps its first 60 seconds', (_language, table) => {
+    expect(table.aiTools.videoInput.warning).toMatch(/60 premières secondes|primi 60 secondi/);
   });
 });
 
