@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { RootLayout } from '@/core/layout/RootLayout';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { AppTheme, ErrorBoundary, unstable_settings } from '@/core/layout/RootLayout';
+
+export default RootLayout;

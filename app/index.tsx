@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
 
 export default function Index() {
-  return (
-    <View>
-      <Text>Trellune</Text>
-    </View>
-  );
+  return <PlaceholderScreen title="Trellune" />;
 }

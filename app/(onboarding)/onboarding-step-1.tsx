@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
+
+export default function Step1Layout() {
+  return <PlaceholderScreen title="Step 1" />;
+}

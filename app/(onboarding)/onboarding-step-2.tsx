@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
+
+export default function Step2Layout() {
+  return <PlaceholderScreen title="Step 2" />;
+}

@@ -1,0 +1,3 @@
+import { Unmatched } from '@/core/layout/Unmatched';
+
+export default Unmatched;
