@@ -1,8 +1,11 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-// Placeholder client; the REST client work replaces the base query.
+import { baseQuery } from './baseQuery';
+
+// The one REST client. It owns no endpoints: each feature injects its own. Its cache lives in
+// the store under "api" and is not persisted.
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: 'http://127.0.0.1:4010' }),
+  baseQuery,
   endpoints: () => ({}),
 });

@@ -1,0 +1,79 @@
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// A tiny backend on 127.0.0.1 for tests that need full control of status and body. It also
+// answers the local sign-in route, issuing "token-for-<uid>" so token changes are predictable.
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+}
+
+export type Reply =
+  | { status: number; body: string; contentType?: string }
+  /** Closes the connection without answering: the client gets no reply at all. */
+  | { hangUp: true }
+  /** Never answers (until the server closes). */
+  | { hold: true };
+
+export interface LocalBackend {
+  url: string;
+  requests: RecordedRequest[];
+  /** Sets the reply of one path (without its query); unknown paths answer 404. */
+  reply(path: string, reply: Reply): void;
+  close(): Promise<void>;
+}
+
+export const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
+
+export async function startLocalBackend(): Promise<LocalBackend> {
+  const replies = new Map<string, Reply>();
+  const requests: RecordedRequest[] = [];
+  const held: ServerResponse[] = [];
+  let issued = 0;
+
+  const server: Server = createServer((req, res) => {
+    const url = req.url ?? '/';
+    const path = url.split('?')[0];
+    requests.push({ method: req.method ?? 'GET', url, headers: req.headers });
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      if (path === '/__local/auth/anonymous') {
+        const asked = (body ? JSON.parse(body) : {}).uid as string | undefined;
+        issued += 1;
+        const uid = asked ?? `local-user-${issued}`;
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ uid, idToken: `token-for-${uid}` }));
+        return;
+      }
+      const reply = replies.get(path) ?? { status: 404, body: 'Not found', contentType: 'text/plain' };
+      if ('hangUp' in reply) {
+        req.socket.destroy();
+        return;
+      }
+      if ('hold' in reply) {
+        held.push(res);
+        return;
+      }
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
+      res.end(reply.body);
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    reply: (path, reply) => replies.set(path, reply),
+    close: () =>
+      new Promise((resolve) => {
+        for (const res of held) res.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,242 @@
+import { z } from 'zod';
+
+import { getBuildSetting } from '@/core/config';
+import { defaultKeyValueStore } from '@/platform/kv';
+
+import type {
+  AnalyticsParams,
+  AnalyticsService,
+  AuthService,
+  CrashlyticsService,
+  FirebaseModule,
+  FirebaseUser,
+  InstallationsService,
+  RemoteConfigService,
+  RemoteConfigSettings,
+  StorageService,
+} from './types';
+
+// Firebase off the device (browser, tests). Nothing here pretends a service answered:
+// - sign-in asks the local backend stand-in for an anonymous user and a token it accepts; the
+//   uid is kept in the key-value store so the user survives a reload, the token only in memory;
+// - remote configuration is the defaults merged with the table the stand-in serves, and a
+//   fetch fails when the stand-in cannot be reached (no throttling, so variants switch at once);
+// - analytics and crash reports are recorded in memory (see `getLocalFirebaseRecord`) and
+//   printed in development;
+// - uploads go to the stand-in's storage under the same paths as the real bucket.
+
+const UID_KEY = 'localFirebase.uid';
+const INSTALLATION_ID_KEY = 'localFirebase.installationId';
+
+const printsInDevelopment =
+  typeof __DEV__ !== 'undefined' && __DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID);
+
+const backendUrl = (path: string) => `${getBuildSetting('backendBaseUrl')}${path}`;
+
+async function readJson(response: Response, what: string): Promise<unknown> {
+  if (!response.ok) throw new Error(`${what} failed with status ${response.status}`);
+  return response.json();
+}
+
+// ---- Authentication -------------------------------------------------------------------------
+
+const LocalAuthReply = z.object({ uid: z.string().min(1), idToken: z.string().min(1) });
+
+let session: { uid: string; idToken: string } | null = null;
+let pendingSession: Promise<{ uid: string; idToken: string }> | null = null;
+
+function requestSession(uid?: string): Promise<{ uid: string; idToken: string }> {
+  // Requests that start together share one sign-in round trip.
+  pendingSession ??= (async () => {
+    const response = await fetch(backendUrl('/__local/auth/anonymous'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(uid ? { uid } : {}),
+    });
+    const reply = LocalAuthReply.parse(await readJson(response, 'Local sign-in'));
+    defaultKeyValueStore.set(UID_KEY, reply.uid);
+    session = reply;
+    return reply;
+  })().finally(() => {
+    pendingSession = null;
+  });
+  return pendingSession;
+}
+
+export const authInstance: AuthService = {
+  getCurrentUser: () => {
+    const uid = defaultKeyValueStore.getString(UID_KEY);
+    return uid ? { uid } : null;
+  },
+  signInAnonymously: async () => ({ uid: (await requestSession()).uid }),
+  getIdToken: async (user: FirebaseUser, forceRefresh: boolean) => {
+    if (!forceRefresh && session?.uid === user.uid) return session.idToken;
+    return (await requestSession(user.uid)).idToken;
+  },
+};
+
+// ---- Remote Config ----------------------------------------------------------------------------
+
+const RemoteTable = z.record(z.string(), z.string());
+
+let remoteSettings: RemoteConfigSettings = { fetchTimeMillis: 60000, minimumFetchIntervalMillis: 0 };
+let remoteDefaults: Record<string, string> = {};
+let activatedTable: Record<string, string> = {};
+
+export const remoteConfigInstance: RemoteConfigService = {
+  setConfigSettings: async (settings) => {
+    remoteSettings = settings;
+  },
+  setDefaults: async (defaults) => {
+    remoteDefaults = { ...defaults };
+  },
+  fetchAndActivate: async () => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), remoteSettings.fetchTimeMillis);
+    try {
+      const response = await fetch(backendUrl('/__local/remote-config'), { signal: controller.signal });
+      activatedTable = RemoteTable.parse(await readJson(response, 'Remote configuration fetch'));
+      return true;
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+  getAll: () => ({ ...remoteDefaults, ...activatedTable }),
+};
+
+// ---- Analytics and Crashlytics ----------------------------------------------------------------
+
+export interface LocalFirebaseRecord {
+  events: { name: string; params?: AnalyticsParams }[];
+  analyticsUserId: string | null;
+  collectionEnabled: boolean;
+  userProperties: Record<string, string>;
+  crashlyticsUserId: string | null;
+  crashlyticsErrors: { message: string; name?: string }[];
+  crashlyticsLog: string[];
+}
+
+const emptyRecord = (): LocalFirebaseRecord => ({
+  events: [],
+  analyticsUserId: null,
+  collectionEnabled: false,
+  userProperties: {},
+  crashlyticsUserId: null,
+  crashlyticsErrors: [],
+  crashlyticsLog: [],
+});
+
+let record = emptyRecord();
+
+/** What analytics and crash reporting received in this process. */
+export function getLocalFirebaseRecord(): LocalFirebaseRecord {
+  return record;
+}
+
+/** Back to a fresh install: nobody signed in, no fetched configuration, an empty record (tests). */
+export function resetLocalFirebase(): void {
+  session = null;
+  defaultKeyValueStore.remove(UID_KEY);
+  defaultKeyValueStore.remove(INSTALLATION_ID_KEY);
+  remoteDefaults = {};
+  activatedTable = {};
+  record = emptyRecord();
+}
+
+function print(...parts: unknown[]) {
+  if (printsInDevelopment) console.log('[firebase]', ...parts);
+}
+
+export const analyticsInstance: AnalyticsService = {
+  logEvent: async (name, params) => {
+    record.events.push(params === undefined ? { name } : { name, params });
+    print('event', name, params ?? {});
+  },
+  setUserId: async (id) => {
+    record.analyticsUserId = id;
+  },
+  setAnalyticsCollectionEnabled: async (enabled) => {
+    record.collectionEnabled = enabled;
+  },
+  setUserProperties: async (properties) => {
+    Object.assign(record.userProperties, properties);
+    print('user properties', properties);
+  },
+  setUserProperty: async (name, value) => {
+    record.userProperties[name] = value;
+    print('user property', name, value);
+  },
+  // There is no analytics service here, so there is no app-instance id either.
+  getAppInstanceId: async () => null,
+};
+
+export const crashlyticsInstance: CrashlyticsService = {
+  setUserId: async (id) => {
+    record.crashlyticsUserId = id;
+  },
+  recordError: (error, name) => {
+    record.crashlyticsErrors.push({ message: error?.message ?? String(error), name });
+    print('non-fatal error', name ?? '', error?.message);
+  },
+  log: (message) => {
+    record.crashlyticsLog.push(message);
+  },
+};
+
+// ---- Installations ----------------------------------------------------------------------------
+
+function newInstallationId(): string {
+  const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (cryptoApi?.randomUUID) return cryptoApi.randomUUID().replace(/-/g, '');
+  let id = '';
+  for (let i = 0; i < 32; i += 1) id += Math.floor(Math.random() * 16).toString(16);
+  return id;
+}
+
+export const installationsInstance: InstallationsService = {
+  getId: async () => {
+    const stored = defaultKeyValueStore.getString(INSTALLATION_ID_KEY);
+    if (stored) return stored;
+    const id = newInstallationId();
+    defaultKeyValueStore.set(INSTALLATION_ID_KEY, id);
+    return id;
+  },
+};
+
+// ---- Cloud Storage ----------------------------------------------------------------------------
+
+/** Encodes each segment of a bucket path; refuses empty, "." and ".." segments. */
+export function encodeStoragePath(path: string): string {
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
+    throw new Error('Invalid storage path');
+  }
+  return segments.map(encodeURIComponent).join('/');
+}
+
+export const storage: StorageService = {
+  putFile: async (path, localFileUri, contentType) => {
+    const target = encodeStoragePath(path);
+    const user = authInstance.getCurrentUser();
+    if (!user) throw new Error('Uploads need a signed-in user');
+    const idToken = await authInstance.getIdToken(user, false);
+    const file = await fetch(localFileUri);
+    if (!file.ok) throw new Error(`Could not read the file to upload (status ${file.status})`);
+    const body = await file.blob();
+    const response = await fetch(backendUrl(`/__local/storage/${target}`), {
+      method: 'PUT',
+      headers: { 'X-TOKEN': idToken, 'Content-Type': contentType ?? (body.type || 'application/octet-stream') },
+      body,
+    });
+    if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
+  },
+};
+
+export const firebaseModule: FirebaseModule = {
+  authInstance,
+  remoteConfigInstance,
+  analyticsInstance,
+  crashlyticsInstance,
+  installationsInstance,
+  storage,
+};

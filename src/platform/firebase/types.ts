@@ -1,0 +1,66 @@
+// The app's contract with Firebase: Authentication, Remote Config, Analytics, Crashlytics,
+// Installations and Cloud Storage, reduced to the calls the app makes and what it relies on.
+// index.native.ts implements it on @react-native-firebase; index.ts implements it locally for
+// the browser and tests, against the local backend stand-in. To add a call: declare it here,
+// then implement it in both files.
+
+export interface FirebaseUser {
+  uid: string;
+}
+
+export interface AuthService {
+  /** The signed-in user, kept from one launch to the next; null when nobody is signed in. */
+  getCurrentUser(): FirebaseUser | null;
+  signInAnonymously(): Promise<FirebaseUser>;
+  /** The user's ID token; renewed by the service when it has expired. */
+  getIdToken(user: FirebaseUser, forceRefresh: boolean): Promise<string>;
+}
+
+export interface RemoteConfigSettings {
+  fetchTimeMillis: number;
+  minimumFetchIntervalMillis: number;
+}
+
+export interface RemoteConfigService {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  setDefaults(defaults: Record<string, string>): Promise<void>;
+  /** Fails when no values can be fetched. */
+  fetchAndActivate(): Promise<boolean>;
+  /** Every key held after activation (fetched or default), each in its text form. */
+  getAll(): Record<string, string>;
+}
+
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export interface AnalyticsService {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  setUserProperties(properties: Record<string, string>): Promise<void>;
+  setUserProperty(name: string, value: string): Promise<void>;
+  getAppInstanceId(): Promise<string | null>;
+}
+
+export interface CrashlyticsService {
+  setUserId(id: string): Promise<void>;
+  recordError(error: Error, name?: string): void;
+  log(message: string): void;
+}
+
+export interface InstallationsService {
+  getId(): Promise<string>;
+}
+
+export interface StorageService {
+  /** Uploads a local file (file:// or blob: address) to `path` in the app's bucket. */
+  putFile(path: string, localFileUri: string, contentType?: string): Promise<void>;
+}
+
+export interface FirebaseModule {
+  authInstance: AuthService;
+  remoteConfigInstance: RemoteConfigService;
+  analyticsInstance: AnalyticsService;
+  crashlyticsInstance: CrashlyticsService;
+  installationsInstance: InstallationsService;
+  storage: StorageService;
+}
