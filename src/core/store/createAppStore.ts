@@ -1,15 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { api } from '@/core/api/api';
 
-import { createPersistConfig } from './persistConfig';
+import { createPersistedReducer } from './persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
 import { type PersistStorage } from './storageAdapter';
 
 /** Builds a store over `storage` and starts its restore. The app makes one; tests make their own. */
 export function createAppStore(storage: PersistStorage) {
-  const persistedReducer = persistReducer<RootState>(createPersistConfig<RootState>(storage), rootReducer);
+  const persistedReducer = createPersistedReducer(storage, rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>

@@ -1,9 +1,11 @@
+import { type Action, type Reducer } from '@reduxjs/toolkit';
 import {
   createMigrate,
   createTransform,
   KEY_PREFIX,
   type PersistConfig,
   type PersistedState,
+  persistReducer,
   type Transform,
 } from 'redux-persist';
 
@@ -130,4 +132,38 @@ export function createPersistConfig<S>(storage: PersistStorage): PersistConfig<S
       }
     },
   };
+}
+
+/**
+ * Wraps `baseReducer` in the persistence layer's reducer. The restore reconciles one level
+ * deep: each stored slice replaces its slice whole, except a slice that some action has
+ * already changed since the store was made, which keeps its current value. (The layer's own
+ * reconciler only notices changes made by the restore action itself, so an action dispatched
+ * while a slow read is under way would be undone.)
+ */
+export function createPersistedReducer<S extends object, A extends Action>(
+  storage: PersistStorage,
+  baseReducer: Reducer<S, A>,
+) {
+  let createdWith: S | undefined;
+  const tracked: Reducer<S, A> = (state, action) => {
+    const next = baseReducer(state, action);
+    if (createdWith === undefined) createdWith = next;
+    return next;
+  };
+  const config = createPersistConfig<S>(storage);
+  config.stateReconciler = (inbound: unknown, original: S, reduced: S) => {
+    if (!isRecord(inbound)) return reduced;
+    const before = original as Record<string, unknown>;
+    const after = reduced as Record<string, unknown>;
+    const made = (createdWith ?? {}) as Record<string, unknown>;
+    const result: Record<string, unknown> = { ...after };
+    for (const key of Object.keys(inbound)) {
+      if (key === '_persist') continue;
+      if (before[key] !== made[key] || after[key] !== before[key]) continue;
+      result[key] = inbound[key];
+    }
+    return result as S;
+  };
+  return persistReducer(config, tracked);
 }
