@@ -4,7 +4,7 @@ import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 
 import { api } from '@/core/api/api';
 
 import { createPersistedReducer } from './persistConfig';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 import { type PersistStorage } from './storageAdapter';
 
 /** Builds a store over `storage` and starts its restore. The app makes one; tests make their own. */
