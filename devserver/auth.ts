@@ -8,7 +8,13 @@ import type { DevState, UserRecord } from './state';
 // Anonymous sign-in for the local Firebase stand-in and the header check of every backend
 // route. A uid names a storage folder, so only plain ids are accepted.
 
-const UID_PATTERN = /^[A-Za-z0-9_-]{6,128}$/;
+// The same first-character rule as a storage path segment, so every uid can own a folder.
+const UID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{5,127}$/;
+const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const UID_LENGTH = 28;
+
+const newUid = () =>
+  Array.from(randomBytes(UID_LENGTH), (byte) => UID_ALPHABET[byte % UID_ALPHABET.length]).join('');
 
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
@@ -35,9 +41,9 @@ function ensureUser(state: DevState, uid: string, now: number): UserRecord {
 /** Issues a fresh token for `uid`, or for a new uid when none is given. */
 export function signInAnonymously(state: DevState, requestedUid: string | undefined, now: number) {
   if (requestedUid !== undefined && !isValidUid(requestedUid)) {
-    throw new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, 'uid must be 6-128 letters, digits, "_" or "-"');
+    throw new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, 'uid must be 6-128 letters, digits, "_" or "-", starting with a letter or digit');
   }
-  const uid = requestedUid ?? randomBytes(14).toString('base64url');
+  const uid = requestedUid ?? newUid();
   ensureUser(state, uid, now);
   const idToken = randomBytes(32).toString('base64url');
   state.data.tokens[hashToken(idToken)] = uid;

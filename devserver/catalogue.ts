@@ -89,6 +89,8 @@ const DIMENSIONS: Record<string, [number, number]> = {
 
 const MIME: Record<string, string> = { '.mp4': 'video/mp4', '.jpg': 'image/jpeg', '.png': 'image/png' };
 
+const dimensionsOf = (file: string): [number, number] | undefined => DIMENSIONS[file.split(/[-.]/)[0]];
+
 const fileFacts = new Map<string, { bytes: number; hash: string }>();
 
 function factsOf(file: string): { bytes: number; hash: string } {
@@ -111,7 +113,7 @@ function mediaUrl(base: string, file: string): string {
 }
 
 function format(base: string, file: string) {
-  const [width, height] = DIMENSIONS[file.split('-')[0]] ?? [0, 0];
+  const [width, height] = dimensionsOf(file) ?? [0, 0];
   const { bytes, hash } = factsOf(file);
   const ext = path.extname(file);
   return {
@@ -130,7 +132,7 @@ function format(base: string, file: string) {
 
 // A content-service media record. Pictures carry a thumbnail rendition; videos carry none.
 function media(base: string, id: number, file: string, alternativeText: string | null = null) {
-  const [width, height] = DIMENSIONS[file.split('-')[0]] ?? [null, null];
+  const [width, height] = dimensionsOf(file) ?? [null, null];
   const { bytes, hash } = factsOf(file);
   const ext = path.extname(file);
   const thumbnail = file.startsWith('poster-') ? file.replace('poster-', 'thumb-') : null;

@@ -1,0 +1,267 @@
+/** @jest-environment node */
+import { z } from 'zod';
+
+import { getUrl, type Harness, send, signIn, startHarness, type TestUser } from './testClient';
+
+// The fixture catalogue must pass the app's reply schemas as the app reads them, and must
+// survive the start-up's filters, or a fresh app against the stand-in shows an empty home.
+
+const cmsMediaCommon = {
+  id: z.number(),
+  name: z.string(),
+  alternativeText: z.string().nullable(),
+  caption: z.string().nullable(),
+  hash: z.string(),
+  ext: z.string(),
+  mime: z.string(),
+  size: z.number(),
+  url: z.string(),
+  previewUrl: z.string().nullable(),
+  provider_metadata: z.unknown().optional(),
+  createdAt: z.string(),
+  updatedAt: z.string(),
+};
+const CmsMediaFormat = z.object({
+  ext: z.string(),
+  url: z.string(),
+  hash: z.string(),
+  mime: z.string(),
+  name: z.string(),
+  path: z.string().nullable(),
+  size: z.number(),
+  width: z.number(),
+  height: z.number(),
+  sizeInBytes: z.number(),
+});
+const toolFormats = z.object({ thumbnail: CmsMediaFormat.optional() }).nullable().optional();
+const ToolMedia = z.object({
+  ...cmsMediaCommon,
+  width: z.number().nullable(),
+  height: z.number().nullable(),
+  formats: toolFormats,
+});
+const IconMedia = z.object({ ...cmsMediaCommon, width: z.number(), height: z.number(), formats: toolFormats });
+const FeedMedia = z.object({
+  ...cmsMediaCommon,
+  width: z.number().nullable(),
+  height: z.number().nullable(),
+  formats: z.record(z.string(), z.unknown()).nullable(),
+});
+
+const ToolSchema = z.object({
+  id: z.number(),
+  title: z.string(),
+  key: z.string(),
+  type: z.enum(['text-to-video', 'image-to-video', 'x2image-to-video', 'prompt-image-to-video', 'video-to-video']),
+  description: z.string().nullable(),
+  order: z.number(),
+  isActive: z.boolean(),
+  isPromoted: z.boolean(),
+  isFaceSwapEnabled: z.boolean().nullable(),
+  createdAt: z.string(),
+  updatedAt: z.string(),
+  publishedAt: z.string().nullable(),
+  locale: z.string(),
+  onSound: z.boolean().nullable().optional(),
+  duration: z.number().nullable().optional(),
+  category: z.object({
+    id: z.number(),
+    title: z.string(),
+    key: z.string(),
+    order: z.number(),
+    createdAt: z.string().nullable(),
+    updatedAt: z.string().nullable(),
+    publishedAt: z.string().nullable(),
+    locale: z.string(),
+  }),
+  suggestions: z.array(z.object({ id: z.number(), prompt: z.string() })),
+  promotedThumbnailVideo: ToolMedia.nullable().optional(),
+  promotedThumbnailImage: ToolMedia.nullable().optional(),
+  listThumbnailVideo: ToolMedia.nullable().optional(),
+  listThumbnailImage: ToolMedia.nullable().optional(),
+  detailThumbnailVideo: ToolMedia.nullable().optional(),
+  detailThumbnailImage: ToolMedia.nullable().optional(),
+  localizations: z.array(z.unknown()),
+  icon: IconMedia.nullable(),
+  inModelList: z.boolean().nullable(),
+  badgeList: z.array(z.object({ id: z.number(), key: z.string(), value: z.string() })).optional(),
+  imageTexts: z
+    .array(
+      z.object({
+        id: z.number(),
+        leftImageText: z.string().nullable(),
+        centerImageText: z.string().nullable(),
+        rightImageText: z.string().nullable(),
+      }),
+    )
+    .optional(),
+});
+const ToolCategorySchema = z.object({
+  id: z.number(),
+  title: z.string(),
+  order: z.number(),
+  key: z.string(),
+  createdAt: z.string(),
+  updatedAt: z.string(),
+  locale: z.string(),
+  localizations: z.array(z.unknown()),
+  publishedAt: z.string().nullable(),
+});
+const DiscoverSchema = z.object({
+  id: z.number(),
+  key: z.string(),
+  order: z.number(),
+  prompt: z.string(),
+  createdAt: z.string(),
+  updatedAt: z.string(),
+  publishedAt: z.string().nullable(),
+  previewImage: FeedMedia,
+  previewVideo: FeedMedia,
+});
+const UdlSchema = z.object({
+  id: z.number(),
+  key: z.string(),
+  isActive: z.boolean(),
+  locale: z.string(),
+  targetRoute: z.string(),
+  udlRemoteConfigField: z.string(),
+  categoryKey: z.string(),
+  steps: z.array(
+    z.object({ id: z.number(), title: z.string(), description: z.string(), video: FeedMedia, thumbnail: FeedMedia }),
+  ),
+});
+const MotivationSchema = z.object({
+  id: z.number(),
+  key: z.string(),
+  title: z.string(),
+  order: z.number(),
+  createdAt: z.string(),
+  updatedAt: z.string(),
+  publishedAt: z.string().nullable(),
+  locale: z.string(),
+  previewImage: FeedMedia.extend({ provider: z.string() }),
+});
+
+const envelopeOf = <T extends z.ZodType>(record: T) =>
+  z.object({ success: z.boolean(), time: z.string(), data: z.array(record) });
+
+type Tool = z.infer<typeof ToolSchema>;
+const MEDIA_FIELDS = [
+  'promotedThumbnailVideo',
+  'promotedThumbnailImage',
+  'listThumbnailVideo',
+  'listThumbnailImage',
+  'detailThumbnailVideo',
+  'detailThumbnailImage',
+] as const;
+
+let harness: Harness;
+let user: TestUser;
+const base = () => harness.server.url;
+const get = async (route: string) => (await send(base(), route, { headers: user.headers })).body;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  user = await signIn(base());
+});
+afterAll(() => harness.stop());
+
+describe('fixture catalogue', () => {
+  it.each([
+    ['/features?locale=en', ToolSchema],
+    ['/categories?locale=en', ToolCategorySchema],
+    ['/discover', DiscoverSchema],
+    ['/udls?locale=en', UdlSchema],
+    ['/customized-onboarding-motivations?locale=en', MotivationSchema],
+  ])('%s passes the schema the app reads it with', async (route, record) => {
+    const reply = envelopeOf(record as z.ZodType).parse(await get(route));
+    expect(reply.success).toBe(true);
+    expect(reply.data.length).toBeGreaterThan(0);
+  });
+
+  it('keeps every tool and category through the start-up filters', async () => {
+    const tools = envelopeOf(ToolSchema).parse(await get('/features?locale=en')).data;
+    const categories = envelopeOf(ToolCategorySchema).parse(await get('/categories?locale=en')).data;
+
+    const kept = tools.filter(
+      (tool: Tool) =>
+        tool.isActive && tool.category.publishedAt !== null && MEDIA_FIELDS.every((field) => tool[field] != null),
+    );
+    expect(kept).toHaveLength(tools.length);
+    const withTools = categories.filter(
+      (category) => category.publishedAt !== null && tools.some((tool) => tool.category.id === category.id),
+    );
+    expect(withTools).toHaveLength(categories.length);
+  });
+
+  it('offers a few tools of every type and several in every category', async () => {
+    const tools = envelopeOf(ToolSchema).parse(await get('/features?locale=en')).data;
+    const categories = envelopeOf(ToolCategorySchema).parse(await get('/categories?locale=en')).data;
+    const countBy = (pick: (tool: Tool) => string | number) =>
+      tools.reduce<Record<string, number>>((counts, tool) => ({ ...counts, [pick(tool)]: (counts[pick(tool)] ?? 0) + 1 }), {});
+
+    const byType = countBy((tool) => tool.type);
+    expect(Object.keys(byType).sort()).toEqual(
+      ['image-to-video', 'prompt-image-to-video', 'text-to-video', 'video-to-video', 'x2image-to-video'].sort(),
+    );
+    expect(Math.min(...Object.values(byType))).toBeGreaterThanOrEqual(2);
+    const byCategory = countBy((tool) => tool.category.id);
+    for (const category of categories) expect(byCategory[category.id]).toBeGreaterThanOrEqual(3);
+    expect(tools.filter((tool) => tool.type === 'text-to-video' && tool.inModelList).length).toBeGreaterThanOrEqual(2);
+    expect(new Set(tools.map((tool) => tool.key)).size).toBe(tools.length);
+  });
+
+  it('points every media url at a small file the stand-in serves from the host the caller used', async () => {
+    const bodies = await Promise.all(
+      ['/features?locale=en', '/discover', '/udls?locale=en', '/customized-onboarding-motivations?locale=en'].map(get),
+    );
+    const urls = new Set<string>();
+    JSON.stringify(bodies, (key, value) => {
+      if (key === 'url' && typeof value === 'string') urls.add(value);
+      return value;
+    });
+    expect(urls.size).toBeGreaterThan(5);
+    for (const url of urls) {
+      expect(url.startsWith(`${base()}/media/`)).toBe(true);
+      const reply = await getUrl(url);
+      const bytes = reply.bytes.length;
+      expect({ url, status: reply.status }).toEqual({ url, status: 200 });
+      expect(reply.headers['content-type']).toMatch(/^(video\/mp4|image\/jpeg|image\/png)$/);
+      expect(bytes).toBeGreaterThan(0);
+      expect(bytes).toBeLessThan(100 * 1024);
+    }
+  });
+
+  it('builds media urls from the Host the request came in on', async () => {
+    const port = new URL(base()).port;
+    const reply = await getUrl(`http://localhost:${port}/discover`, user.headers);
+    const body = reply.body as { data: { previewVideo: { url: string } }[] };
+    expect(body.data[0].previewVideo.url).toBe(`http://localhost:${port}/media/${body.data[0].previewVideo.url.split('/').pop()}`);
+  });
+
+  it.each([
+    ['de-DE', 'de-DE'],
+    ['es-MX', 'es-MX'],
+    ['ja', 'ja'],
+    ['xx-YY', 'en'],
+    ['', 'en'],
+  ])('serves locale %j as %j', async (asked, served) => {
+    const tools = envelopeOf(ToolSchema).parse(await get(`/features?locale=${asked}`)).data;
+    const categories = envelopeOf(ToolCategorySchema).parse(await get(`/categories?locale=${asked}`)).data;
+    expect(new Set([...tools.map((t) => t.locale), ...tools.map((t) => t.category.locale), ...categories.map((c) => c.locale)])).toEqual(
+      new Set([served]),
+    );
+  });
+
+  it('answers a media range request with just those bytes, as video players ask', async () => {
+    const reply = await send(base(), '/media/clip-1.mp4', { headers: { Range: 'bytes=0-99' } });
+    expect(reply.status).toBe(206);
+    expect(reply.bytes.length).toBe(100);
+    expect(reply.headers['content-range']).toMatch(/^bytes 0-99\/\d+$/);
+  });
+
+  it.each(['/media/missing.mp4', '/media/..%2Fstate.json', '/media/%2e%2e'])('refuses media path %s', async (route) => {
+    const reply = await send(base(), route);
+    expect(reply.status).toBe(404);
+  });
+});
