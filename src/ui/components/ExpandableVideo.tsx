@@ -1,0 +1,148 @@
+import { Image } from 'expo-image';
+import { VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { normalizedSizes } from '@/ui/theme';
+import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/scaling';
+
+import { Box } from './Box';
+import {
+  configurePlayer,
+  readVideoStatus,
+  unloadVideo,
+  useScreenFocus,
+  useSourceLoad,
+  useVideoStatus,
+  type VideoProps,
+} from './Video';
+
+export type ExpandableVideoProps = Omit<VideoProps, 'pauseable' | 'hasPrompt' | 'enableLetterboxing' | 'unloadOnBlur' | 'isMuted'> & {
+  /** The tool's thumbnail. */
+  poster?: string | null;
+  /** Video mode: mutes the sound. */
+  isMuted?: boolean;
+  /** Shows the thumbnail only and makes no player at all. */
+  onlyShowThumbnail?: boolean;
+};
+
+const PREVIEW_HEIGHT = (SCREEN_HEIGHT - normalize(48, 'height')) / 2;
+
+/** The tool preview at the top of the generation screen: its thumbnail, or its looping preview. */
+export function ExpandableVideo({ onlyShowThumbnail = false, poster, ...videoProps }: ExpandableVideoProps) {
+  return (
+    <Box center>
+      <Box testID="expandable-video-box" style={styles.previewBox}>
+        {onlyShowThumbnail ? (
+          <Image testID="expandable-video-thumbnail" source={{ uri: poster ?? undefined }} style={styles.fill} contentFit="cover" />
+        ) : (
+          <PreviewPlayer poster={poster} {...videoProps} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+type PreviewPlayerProps = Omit<ExpandableVideoProps, 'onlyShowThumbnail'>;
+
+function PreviewPlayer({
+  poster,
+  isMuted = false,
+  source,
+  isLooping,
+  shouldPlay = false,
+  onPlaybackStatusUpdate,
+  onLoad,
+  onReadyForDisplay,
+  contentFit,
+  style,
+  onFirstFrameRender,
+  ...viewProps
+}: PreviewPlayerProps) {
+  const player = useVideoPlayer(source, (created) => {
+    configurePlayer(created, { loop: isLooping ?? true, muted: isMuted });
+    if (shouldPlay) created.play();
+  });
+  const status = useVideoStatus(player, onPlaybackStatusUpdate);
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+
+  useSourceLoad(player, onLoad);
+
+  const handleFocus = useCallback(() => {
+    try {
+      if (readVideoStatus(player).isLoaded) player.play();
+    } catch {
+      console.warn('Failed to get video status for play, will be handled in onReadyForDisplay');
+    }
+  }, [player]);
+
+  const handleBlur = useCallback(() => {
+    try {
+      const current = readVideoStatus(player);
+      if (current.isLoaded && current.isPlaying) player.pause();
+    } catch {
+      console.warn('Failed to get video status for pause');
+    }
+  }, [player]);
+
+  useScreenFocus(handleFocus, handleBlur);
+
+  // Muting is a player setting that holds before the media loads, so it is applied at once;
+  // waiting for a loaded status would let a muted preview start with sound.
+  useEffect(() => {
+    if (!configurePlayer(player, { muted: isMuted })) console.warn('Failed to get video status for muting');
+  }, [player, isMuted]);
+
+  useLayoutEffect(() => {
+    return () => {
+      try {
+        if (readVideoStatus(player).isLoaded) unloadVideo(player);
+      } catch {
+        console.warn('Failed to get video status for unload');
+      }
+    };
+  }, [player]);
+
+  const handleReadyForDisplay = () => {
+    setFirstFrameShown(true);
+    try {
+      player.play();
+    } catch {
+      // A released player has nothing left to show.
+    }
+    configurePlayer(player, { loop: true });
+    onReadyForDisplay?.(null);
+    onFirstFrameRender?.();
+  };
+
+  const showPoster = Boolean(poster) && !firstFrameShown && !status.isLoaded;
+
+  return (
+    <>
+      <VideoView
+        nativeControls={false}
+        {...viewProps}
+        player={player}
+        contentFit={contentFit ?? 'cover'}
+        onFirstFrameRender={handleReadyForDisplay}
+        style={[styles.fill, style]}
+      />
+      {showPoster ? (
+        <Image testID="expandable-video-poster" source={{ uri: poster as string }} style={styles.poster} contentFit="cover" />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  previewBox: {
+    width: SCREEN_WIDTH,
+    height: PREVIEW_HEIGHT,
+    overflow: 'hidden',
+    borderBottomLeftRadius: normalizedSizes.massive,
+    borderBottomRightRadius: normalizedSizes.massive,
+  },
+  fill: { width: '100%', height: '100%' },
+  poster: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

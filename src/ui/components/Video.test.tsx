@@ -1,0 +1,378 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type * as React from 'react';
+import { createRef, type ReactElement } from 'react';
+import type * as ReactNative from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/scaling';
+
+import { ExpandableVideo } from './ExpandableVideo';
+import { CONTENT_WIDTH } from './getResizedDimensions';
+import { CONTAINER_HEIGHT, CONTAINER_WIDTH, Video } from './Video';
+
+// expo-video's native module does not load under jest. This stand-in keeps the parts the
+// widgets use: a status that moves from idle to ready, a playing flag that follows play and
+// pause once media is ready, events, and a release on unmount like the real hook.
+type Listener = (payload?: unknown) => void;
+
+class MockPlayer {
+  private state: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'loading';
+  private wantsToPlay = false;
+  private listeners = new Map<string, Set<Listener>>();
+  playing = false;
+  loop = false;
+  muted = false;
+  duration = 0;
+  videoTrack: { size: { width: number; height: number } } | null = null;
+  availableVideoTracks: { size: { width: number; height: number } }[] = [];
+  released = false;
+  failStatus = false;
+  failPause = false;
+  unloads = 0;
+
+  constructor(public source: unknown) {}
+
+  get status() {
+    if (this.failStatus || this.released) throw new Error('status unavailable');
+    return this.state;
+  }
+
+  addListener(event: string, listener: Listener) {
+    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+    this.listeners.get(event)!.add(listener);
+    return { remove: () => this.listeners.get(event)!.delete(listener) };
+  }
+
+  private emit(event: string) {
+    this.listeners.get(event)?.forEach((listener) => listener());
+  }
+
+  private guard() {
+    if (this.released) throw new Error('player released');
+  }
+
+  play() {
+    this.guard();
+    this.wantsToPlay = true;
+    this.settlePlaying();
+  }
+
+  pause() {
+    this.guard();
+    if (this.failPause) throw new Error('pause failed');
+    this.wantsToPlay = false;
+    this.settlePlaying();
+  }
+
+  replace(source: unknown) {
+    this.guard();
+    this.source = source;
+    this.unloads += source === null ? 1 : 0;
+    this.state = source === null ? 'idle' : 'loading';
+    this.duration = 0;
+    this.wantsToPlay = false;
+    this.settlePlaying();
+    this.emit('statusChange');
+  }
+
+  release() {
+    this.released = true;
+  }
+
+  /** The media arrives: ready to play, with its natural size. */
+  load(size = { width: 1080, height: 1920 }, seconds = 5) {
+    this.state = 'readyToPlay';
+    this.duration = seconds;
+    this.videoTrack = { size };
+    this.availableVideoTracks = [{ size }];
+    this.emit('sourceLoad');
+    this.emit('statusChange');
+    this.settlePlaying();
+  }
+
+  private settlePlaying() {
+    const playing = this.state === 'readyToPlay' && this.wantsToPlay;
+    if (playing !== this.playing) {
+      this.playing = playing;
+      this.emit('playingChange');
+    }
+  }
+}
+
+const mockPlayers: MockPlayer[] = [];
+
+jest.mock('expo-video', () => {
+  const { useEffect, useRef } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    useVideoPlayer(source: unknown, setup?: (player: MockPlayer) => void) {
+      const ref = useRef<MockPlayer | null>(null);
+      if (!ref.current) {
+        ref.current = new MockPlayer(source);
+        setup?.(ref.current);
+        mockPlayers.push(ref.current);
+      }
+      useEffect(() => () => ref.current?.release(), []);
+      return ref.current;
+    },
+    VideoView: (props: object) => <View testID="video-view" {...props} />,
+  };
+});
+
+const lastPlayer = () => mockPlayers[mockPlayers.length - 1];
+const source = { uri: 'http://127.0.0.1:4010/media/clip.mp4' };
+const poster = 'http://127.0.0.1:4010/media/poster.jpg';
+
+function firstFrame() {
+  act(() => {
+    lastPlayer().load();
+    fireEvent(screen.getByTestId('video-view'), 'firstFrameRender');
+  });
+}
+
+const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// A stack with the video's screen and another one to leave to, driven through the router.
+function renderOnScreen(video: ReactElement) {
+  return renderRouter({
+    _layout: () => <Stack screenOptions={{ headerShown: false, animation: 'none' }} />,
+    index: () => video,
+    other: () => <Text>Other screen</Text>,
+  });
+}
+
+const leave = () => act(() => router.push('/other'));
+const comeBack = () => act(() => router.back());
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  mockPlayers.length = 0;
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('Video poster', () => {
+  it('shows the poster until the first playable status, then removes it', () => {
+    render(<Video source={source} poster={poster} />);
+    expect(screen.getByTestId('video-poster')).toBeTruthy();
+    firstFrame();
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+  });
+
+  it.each([[''], [null], [undefined]])('draws no poster layer for the address %p', (address) => {
+    render(<Video source={source} poster={address} />);
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+  });
+});
+
+describe('Video playback with the screen focus', () => {
+  it('starts when ready, pauses when the screen is left and plays again on return', async () => {
+    renderOnScreen(<Video source={source} />);
+    firstFrame();
+    const player = lastPlayer();
+    expect(player.playing).toBe(true);
+
+    leave();
+    expect(await screen.findByText('Other screen')).toBeTruthy();
+    expect(player.playing).toBe(false);
+    expect(player.unloads).toBe(0);
+
+    comeBack();
+    expect(player.playing).toBe(true);
+  });
+
+  it('with unloadOnBlur never starts by itself, and leaving pauses then unloads', async () => {
+    renderOnScreen(<Video source={source} unloadOnBlur pauseable poster={poster} />);
+    firstFrame();
+    const player = lastPlayer();
+    expect(player.playing).toBe(false);
+
+    fireEvent.press(screen.getByTestId('video-toggle'));
+    expect(player.playing).toBe(true);
+
+    leave();
+    await screen.findByText('Other screen');
+    expect(player.playing).toBe(false);
+    expect(player.unloads).toBe(1);
+
+    // Coming back does not load the video again: the poster is back and taps do nothing.
+    comeBack();
+    expect(player.unloads).toBe(1);
+    expect(screen.getByTestId('video-poster')).toBeTruthy();
+    expect(screen.queryByTestId('video-play-sign')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-toggle'));
+    expect(player.playing).toBe(false);
+  });
+
+  it.each([
+    ['the status cannot be read', { failStatus: true, failPause: false }, 'Failed to get video status, attempting unload anyway'],
+    ['the pause fails', { failStatus: false, failPause: true }, 'Failed to pause video, attempting unload anyway'],
+  ])('with unloadOnBlur still unloads when %s', async (_case, fault, message) => {
+    renderOnScreen(<Video source={source} unloadOnBlur />);
+    firstFrame();
+    const player = lastPlayer();
+    act(() => player.play());
+    Object.assign(player, fault);
+    if (fault.failStatus) jest.spyOn(player, 'replace').mockImplementation(() => void (player.unloads += 1));
+
+    leave();
+    await screen.findByText('Other screen');
+    expect(warn).toHaveBeenCalledWith(message);
+    expect(player.unloads).toBe(1);
+  });
+
+  it('warns and carries on when the status cannot be read on blur', async () => {
+    renderOnScreen(<Video source={source} />);
+    firstFrame();
+    lastPlayer().failStatus = true;
+    leave();
+    await screen.findByText('Other screen');
+    expect(warn).toHaveBeenCalledWith('Failed to get video status for pause');
+  });
+});
+
+describe('Video unmount', () => {
+  it('unloads loaded media when it goes', () => {
+    const view = render(<Video source={source} />);
+    firstFrame();
+    const player = lastPlayer();
+    view.unmount();
+    expect(player.unloads).toBe(1);
+  });
+
+  it('unloads nothing when the video never loaded', () => {
+    const view = render(<Video source={source} />);
+    const player = lastPlayer();
+    view.unmount();
+    expect(player.unloads).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('pauseable Video', () => {
+  it('before the media loads shows the poster, no play sign, and ignores taps', () => {
+    render(<Video source={source} poster={poster} pauseable unloadOnBlur />);
+    expect(screen.getByTestId('video-poster')).toBeTruthy();
+    expect(screen.queryByTestId('video-play-sign')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-toggle'));
+    expect(lastPlayer().playing).toBe(false);
+  });
+
+  it('toggles with a tap and shows the play sign only while paused', () => {
+    render(<Video source={source} pauseable unloadOnBlur />);
+    firstFrame();
+    expect(screen.getByTestId('video-play-sign')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-toggle'));
+    expect(lastPlayer().playing).toBe(true);
+    expect(screen.queryByTestId('video-play-sign')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-toggle'));
+    expect(lastPlayer().playing).toBe(false);
+    expect(screen.getByTestId('video-play-sign')).toBeTruthy();
+  });
+
+  it.each([
+    ['landscape', { width: 1920, height: 1080 }, { width: CONTENT_WIDTH, height: (CONTENT_WIDTH * 1080) / 1920 }],
+    ['portrait', { width: 1080, height: 1920 }, { width: (CONTENT_WIDTH * 1080) / 1920, height: CONTENT_WIDTH }],
+    ['square', { width: 720, height: 720 }, { width: CONTENT_WIDTH, height: CONTENT_WIDTH }],
+  ])('sizes its box to a %s video once ready', (_case, size, box) => {
+    render(<Video source={source} pauseable />);
+    expect(flatStyle('video-media-box')).toMatchObject({ width: CONTENT_WIDTH, height: CONTENT_WIDTH });
+    act(() => {
+      lastPlayer().load(size);
+      fireEvent(screen.getByTestId('video-view'), 'firstFrameRender');
+    });
+    expect(flatStyle('video-media-box')).toMatchObject(box);
+  });
+
+  it('without a prompt is half the screen high and as wide as the fitted media', () => {
+    render(<Video source={source} pauseable hasPrompt={false} />);
+    act(() => {
+      lastPlayer().load({ width: 1080, height: 1920 });
+      fireEvent(screen.getByTestId('video-view'), 'firstFrameRender');
+    });
+    expect(flatStyle('video-media-box')).toMatchObject({
+      width: (CONTENT_WIDTH * 1080) / 1920,
+      height: SCREEN_HEIGHT * 0.5,
+    });
+  });
+
+  it('sizes its box from the poster picture before the video is ready', () => {
+    render(<Video source={source} pauseable poster={poster} />);
+    const picture = screen.getByTestId('video-poster').children[0] as never;
+    fireEvent(picture, 'load', { source: { width: 1920, height: 1080 } });
+    expect(flatStyle('video-media-box')).toMatchObject({ width: CONTENT_WIDTH, height: (CONTENT_WIDTH * 1080) / 1920 });
+  });
+
+  it.each([
+    [true, { width: 1920, height: 1080 }],
+    [false, { width: 1080, height: 1920 }],
+  ])('letterboxed keeps its fixed box (hasPrompt %p) whatever the media', (hasPrompt, size) => {
+    render(<Video source={source} pauseable enableLetterboxing hasPrompt={hasPrompt} />);
+    act(() => {
+      lastPlayer().load(size);
+      fireEvent(screen.getByTestId('video-view'), 'firstFrameRender');
+    });
+    expect(flatStyle('video-media-box')).toMatchObject({ width: CONTAINER_WIDTH, height: CONTAINER_HEIGHT });
+    expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');
+  });
+});
+
+describe('Video reference', () => {
+  it('is the player itself', () => {
+    const ref = createRef<never>();
+    render(<Video ref={ref} source={source} />);
+    expect(ref.current).toBe(lastPlayer());
+  });
+
+  it('lets owner settings override the widget: looping, muting, autoplay', () => {
+    render(<Video source={source} pauseable isLooping={false} isMuted shouldPlay unloadOnBlur />);
+    const player = lastPlayer();
+    expect(player).toMatchObject({ loop: false, muted: true });
+    act(() => player.load());
+    expect(player.playing).toBe(true);
+  });
+});
+
+describe('ExpandableVideo', () => {
+  it('in thumbnail mode shows the thumbnail in a box with rounded bottom corners and makes no player', () => {
+    render(<ExpandableVideo onlyShowThumbnail poster={poster} source={source} />);
+    expect(screen.getByTestId('expandable-video-thumbnail')).toBeTruthy();
+    expect(mockPlayers).toHaveLength(0);
+    expect(flatStyle('expandable-video-box')).toMatchObject({
+      width: SCREEN_WIDTH,
+      borderBottomLeftRadius: expect.any(Number),
+      borderBottomRightRadius: expect.any(Number),
+    });
+    expect(flatStyle('expandable-video-box').borderTopLeftRadius).toBeUndefined();
+  });
+
+  it('in video mode loops, waits for its first frame to play and drops the poster then', () => {
+    render(<ExpandableVideo poster={poster} source={source} isMuted />);
+    const player = lastPlayer();
+    expect(player).toMatchObject({ loop: true, muted: true, playing: false });
+    expect(screen.getByTestId('expandable-video-poster')).toBeTruthy();
+    firstFrame();
+    expect(player.playing).toBe(true);
+    expect(screen.queryByTestId('expandable-video-poster')).toBeNull();
+  });
+
+  it('follows a change of isMuted and pauses when its screen is left', async () => {
+    const Preview = ({ muted }: { muted: boolean }) => <ExpandableVideo source={source} isMuted={muted} />;
+    const view = render(<Preview muted={false} />);
+    expect(lastPlayer().muted).toBe(false);
+    view.rerender(<Preview muted />);
+    expect(lastPlayer().muted).toBe(true);
+    view.unmount();
+
+    renderOnScreen(<ExpandableVideo source={source} />);
+    firstFrame();
+    const player = lastPlayer();
+    leave();
+    await screen.findByText('Other screen');
+    expect(player.playing).toBe(false);
+    comeBack();
+    expect(player.playing).toBe(true);
+  });
+});
