@@ -4,7 +4,7 @@ import type { DeepStringRecord } from './types';
 export const de: DeepStringRecord<typeof en> = {
   common: {
     accessToGalleryRequestMessage:
-      'Wir benötigen die Foto-Berechtigung, damit du unsere Funktionen mit deinen Fotos nutzen kannst',
+      'Wir benötigen die Foto-Berechtigung, damit du unsere Funktionen für unsere Fotos nutzen kannst',
     accessToGalleryRequestTitle: '"{{appName}}" möchte auf deine Fotos zugreifen',
     aiModel: 'KI-Modell',
     aiModels: 'KI-Modelle',

@@ -5,10 +5,12 @@ import { esmx } from './esmx';
 import { FIXED_TEXTS } from './fixtures/fixedTexts';
 import { fr } from './fr';
 import { it as itTable } from './it';
+import { ja } from './ja';
+import { pt } from './pt';
 
 type Table = { [key: string]: string | Table };
 
-const TABLES: Record<string, Table> = { en, de, es, esmx, fr, it: itTable };
+const TABLES: Record<string, Table> = { en, de, es, esmx, fr, it: itTable, ja, pt };
 const TRANSLATIONS = Object.keys(TABLES).filter((language) => language !== 'en');
 
 function leaves(table: Table, prefix: string[] = []): [string, string][] {
@@ -204,6 +206,85 @@ describe('French and Italian tables', () => {
     ['it', itTable],
   ])('%s says the clip keeps its first 60 seconds', (_language, table) => {
     expect(table.aiTools.videoInput.warning).toMatch(/60 premières secondes|primi 60 secondi/);
+  });
+});
+
+describe('Japanese table', () => {
+  const japanese = leaves(ja).filter(([key]) => !ENGLISH_EVERYWHERE.includes(key));
+
+  it('uses full-width punctuation only', () => {
+    expect(japanese.filter(([, text]) => /[!?:]/.test(text.replace(/\{\{[^}]*\}\}/g, '')))).toEqual([]);
+  });
+
+  it('writes in Latin letters only the app name and a few abbreviations', () => {
+    const latinWords = japanese.flatMap(([, text]) =>
+      text.replace(/\{\{[^}]*\}\}/g, '').match(/[A-Za-z]+/g) ?? [],
+    );
+    expect([...new Set(latinWords)].sort()).toEqual(['AI', 'GO', 'ID', 'MB', 'OK', 'Trellune']);
+  });
+
+  it.each([
+    'process.banner.description',
+    'process.photoInput.pendingStatus.faceDetection',
+    'process.photoInput.pendingStatus.upload',
+  ])('%s ends with three ASCII dots', (key) => {
+    expect(textOf(ja, key)).toMatch(/[^.]\.\.\.$/);
+  });
+
+  it.each([
+    'onboarding.agreement',
+    'onboarding.hardRate.description',
+    'process.banner.title',
+    'process.history.description',
+    'review.description',
+  ])('%s opens with its placeholder or tag', (key) => {
+    expect(textOf(ja, key)).toMatch(/^(\{\{|<\d>)/);
+  });
+
+  it('keeps a blank between the minutes and their unit', () => {
+    expect(ja.process.history.remainingTime).toMatch(/^\{\{ minute \}\} \S/);
+  });
+});
+
+describe('texts that name the app', () => {
+  it.each([
+    ['en', '"Trellune"', '"{{appName}}"'],
+    ['de', '"Trellune"', '"{{appName}}"'],
+    ['es', '«Trellune»', '«{{appName}}»'],
+    ['esmx', '"Trellune"', '"{{appName}}"'],
+    ['fr', '"Trellune"', '"{{appName}}"'],
+    ['it', '“Trellune”', '“{{appName}}”'],
+    ['ja', '「Trellune」', '「{{appName}}」'],
+    ['pt', '"Trellune"', '"{{appName}}"'],
+  ])('%s quotes the name as %s in the permission alerts', (language, camera, gallery) => {
+    expect(textOf(TABLES[language], 'permission.camera.title').startsWith(camera)).toBe(true);
+    expect(textOf(TABLES[language], 'common.accessToGalleryRequestTitle').startsWith(gallery)).toBe(true);
+  });
+
+  it.each(Object.keys(TABLES))('%s names Trellune in the review button and after the store in the review text', (language) => {
+    const description = textOf(TABLES[language], 'review.description');
+    expect(textOf(TABLES[language], 'review.button')).toContain('Trellune');
+    expect(description.lastIndexOf('Trellune')).toBeGreaterThan(description.indexOf('{{ store }}'));
+    expect(textOf(TABLES[language], 'review.title').includes('Trellune')).toBe(language === 'ja');
+  });
+
+  it.each([
+    ['en', true],
+    ['de', true],
+    ['es', false],
+    ['esmx', false],
+    ['fr', true],
+    ['it', false],
+    ['ja', false],
+    ['pt', true],
+  ])('%s titles the video tab with the display name: %s', (language, isName) => {
+    const title = textOf(TABLES[language], 'common.aiVideo');
+    expect(title === 'Trellune').toBe(isName);
+    expect(title.includes('Trellune')).toBe(isName);
+  });
+
+  it.each(TRANSLATIONS)('%s speaks of the hugging trend without naming the app', (language) => {
+    expect(textOf(TABLES[language], 'onboarding.v1.getStarted.description')).not.toContain('Trellune');
   });
 });
 
