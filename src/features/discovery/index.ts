@@ -1,1 +1,11 @@
-export { type HistoryEntry, profileReducer, profileSlice, type ProfileState, setHistory } from './profileSlice';
+export { historyApi, useDeleteHistoryMutation, useGetHistoryQuery, useLazyGetHistoryQuery } from './historyApi';
+export { type DeleteHistoryResponse, type GetHistoryResponse, type HistoryEntry } from './historySchemas';
+export {
+  addHistory,
+  deleteHistory,
+  profileReducer,
+  profileSlice,
+  type ProfileState,
+  selectHistory,
+  setHistory,
+} from './profileSlice';

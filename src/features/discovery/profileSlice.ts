@@ -1,13 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One finished video; every field may be absent in a backend reply. */
-export interface HistoryEntry {
-  processId?: string;
-  videoUrl?: string;
-  thumbnailUrl?: string;
-  featureType?: string;
-  prompt?: string | null;
-}
+import { withHistoryEntry, withoutHistoryEntry } from './historyList';
+import type { HistoryEntry } from './historySchemas';
+
+export type { HistoryEntry } from './historySchemas';
 
 export interface ProfileState {
   /** The user's finished videos, newest first. */
@@ -23,8 +19,18 @@ export const profileSlice = createSlice({
     setHistory: (state, action: PayloadAction<HistoryEntry[]>) => {
       state.history = action.payload;
     },
+    /** A completed generation; already listed processes keep their place and fields. */
+    addHistory: (state, action: PayloadAction<HistoryEntry>) => {
+      state.history = withHistoryEntry(state.history ?? [], action.payload);
+    },
+    /** Shares its name with the endpoint; the index exports this one as `deleteHistory`. */
+    deleteHistory: (state, action: PayloadAction<string | null | undefined>) => {
+      state.history = withoutHistoryEntry(state.history ?? [], action.payload);
+    },
   },
 });
 
-export const { setHistory } = profileSlice.actions;
+export const { setHistory, addHistory, deleteHistory } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
+
+export const selectHistory = (state: { profile: ProfileState }): HistoryEntry[] => state.profile.history;

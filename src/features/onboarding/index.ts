@@ -1,11 +1,34 @@
+export { getCategoryKeyFromUdl } from './getCategoryKeyFromUdl';
+export { customizedOnboardingMotivationsApi, useLazyGetCustomizedOnboardingMotivationsQuery } from './motivationsApi';
 export {
   type CustomizedOnboarding,
-  type CustomizedOnboardingMotivation,
   onboardingReducer,
   onboardingSlice,
   type OnboardingState,
+  resetCustomizedOnboarding,
   resetUdls,
+  selectCustomizedOnboarding,
+  selectMotivationsData,
+  selectShowCustomizedLoading,
+  selectUdls,
+  setCustomizedOnboardingStep1,
+  setCustomizedOnboardingStep2,
+  setCustomizedOnboardingStep3,
+  setShowCustomizedLoading,
   setUdls,
-  type UdlEntry,
 } from './onboardingSlice';
-export { PrefetchProvider } from './PrefetchProvider';
+export { PrefetchProvider, usePrefetch } from './PrefetchProvider';
+export {
+  categoryKeyFromUdl,
+  isNonEmptyString,
+  selectIsCustomizedOnboarding,
+  selectMatchedUdlEntry,
+  UDL_CATEGORY_KEY_MAP,
+} from './udlMatching';
+export { udlsApi, useLazyGetUdlsQuery } from './udlsApi';
+export {
+  type CustomizedOnboardingMotivation,
+  type OnboardingMedia,
+  type UdlEntry,
+  type UdlStep,
+} from './udlSchemas';

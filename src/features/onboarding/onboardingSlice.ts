@@ -1,14 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One deep-link campaign entry of the backend's list; its full schema lives with the endpoint. */
-export interface UdlEntry {
-  key: string;
-  isActive: boolean;
-  [field: string]: unknown;
-}
+import type { CustomizedOnboardingMotivation, UdlEntry } from './udlSchemas';
 
-/** One answer option of the third customised question; its schema lives with the endpoint. */
-export type CustomizedOnboardingMotivation = Record<string, unknown>;
+export type { CustomizedOnboardingMotivation, UdlEntry } from './udlSchemas';
 
 export interface CustomizedOnboarding {
   selectedStep1Index: number | null;
@@ -17,9 +11,13 @@ export interface CustomizedOnboarding {
 }
 
 export interface OnboardingState {
+  /** Entries of the last successful fetch, in the backend's order. */
   udls: UdlEntry[];
+  /** Answer indexes of the three customised questions, counted in the answers shown. */
   customizedOnboarding: CustomizedOnboarding;
+  /** The customised loading modal is showing; persisted like the rest. */
   showCustomizedLoading: boolean;
+  /** Answer options of the third question, sorted by `order`; none until a reply came. */
   motivationsData: CustomizedOnboardingMotivation[] | null;
 }
 
@@ -30,6 +28,16 @@ export const onboardingInitialState: OnboardingState = {
   motivationsData: null,
 };
 
+/** Ascending by `order`; entries with equal order keep the reply's order. */
+export function sortMotivations(list: readonly CustomizedOnboardingMotivation[]): CustomizedOnboardingMotivation[] {
+  return list
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => a.entry.order - b.entry.order || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+// The endpoints write their replies here through `setUdls` and `setMotivationsData` as each
+// successful reply arrives, whoever started the request (see udlsApi.ts, motivationsApi.ts).
 export const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState: onboardingInitialState,
@@ -40,8 +48,49 @@ export const onboardingSlice = createSlice({
     resetUdls: (state) => {
       state.udls = [];
     },
+    setMotivationsData: (state, action: PayloadAction<CustomizedOnboardingMotivation[]>) => {
+      state.motivationsData = sortMotivations(action.payload);
+    },
+    setCustomizedOnboardingStep1: (state, action: PayloadAction<number | null>) => {
+      state.customizedOnboarding = { ...answersOf(state), selectedStep1Index: action.payload };
+    },
+    setCustomizedOnboardingStep2: (state, action: PayloadAction<number | null>) => {
+      state.customizedOnboarding = { ...answersOf(state), selectedStep2Index: action.payload };
+    },
+    setCustomizedOnboardingStep3: (state, action: PayloadAction<number | null>) => {
+      state.customizedOnboarding = { ...answersOf(state), selectedStep3Index: action.payload };
+    },
+    setShowCustomizedLoading: (state, action: PayloadAction<boolean>) => {
+      state.showCustomizedLoading = action.payload;
+    },
+    resetCustomizedOnboarding: (state) => {
+      state.customizedOnboarding = onboardingInitialState.customizedOnboarding;
+    },
   },
 });
 
-export const { setUdls, resetUdls } = onboardingSlice.actions;
+/** A slice restored from an older build may lack the answers record. */
+function answersOf(state: OnboardingState): CustomizedOnboarding {
+  return state.customizedOnboarding ?? onboardingInitialState.customizedOnboarding;
+}
+
+export const {
+  setUdls,
+  resetUdls,
+  setMotivationsData,
+  setCustomizedOnboardingStep1,
+  setCustomizedOnboardingStep2,
+  setCustomizedOnboardingStep3,
+  setShowCustomizedLoading,
+  resetCustomizedOnboarding,
+} = onboardingSlice.actions;
 export const onboardingReducer = onboardingSlice.reducer;
+
+type WithOnboarding = { onboarding?: Partial<OnboardingState> | null };
+
+export const selectUdls = (state: WithOnboarding): UdlEntry[] => state.onboarding?.udls ?? [];
+export const selectCustomizedOnboarding = (state: WithOnboarding): CustomizedOnboarding =>
+  state.onboarding?.customizedOnboarding ?? onboardingInitialState.customizedOnboarding;
+export const selectShowCustomizedLoading = (state: WithOnboarding): boolean => state.onboarding?.showCustomizedLoading ?? false;
+export const selectMotivationsData = (state: WithOnboarding): CustomizedOnboardingMotivation[] | null =>
+  state.onboarding?.motivationsData ?? null;

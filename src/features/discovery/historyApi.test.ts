@@ -1,0 +1,84 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { api } from '@/core/api/api';
+import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/localBackend';
+import { userReducer } from '@/core/user/userSlice';
+import { resetLocalFirebase } from '@/platform/firebase';
+
+import { historyApi } from './historyApi';
+import { addHistory, deleteHistory, profileReducer, setHistory } from './profileSlice';
+
+const mockExtra: Record<string, string> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: mockExtra };
+    },
+  },
+}));
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  mockExtra.backendBaseUrl = backend.url;
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.requests.length = 0;
+  resetLocalFirebase();
+});
+
+const time = '2024-05-01T10:00:00.000Z';
+
+function createStore() {
+  return configureStore({
+    reducer: { user: userReducer, profile: profileReducer, [api.reducerPath]: api.reducer },
+    middleware: (getDefault) => getDefault().concat(api.middleware),
+  });
+}
+
+describe('history endpoints', () => {
+  it('reads partial entries and entries with a null prompt', async () => {
+    const data = [{ processId: 'p1', videoUrl: 'v', thumbnailUrl: 't', featureType: 'kiss', prompt: null }, { processId: 'p2' }];
+    backend.reply('/history', json(200, { success: true, time, data }));
+    const result = await createStore().dispatch(historyApi.endpoints.getHistory.initiate());
+    expect(result.data?.data).toEqual(data);
+  });
+
+  it.each([
+    ['a refused envelope', json(401, { success: false, time, data: 'f3770230-4b32-4f95-a91f-7dfdeb654edc' })],
+    ['an entry of the wrong shape', json(200, { success: true, time, data: [{ processId: 7 }] })],
+  ])('fails on %s', async (_label, reply) => {
+    backend.reply('/history', reply);
+    const result = await createStore().dispatch(historyApi.endpoints.getHistory.initiate());
+    expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
+  });
+
+  it('deletes by the id as it came, under the common headers', async () => {
+    backend.reply('/history/abc-123', json(200, { success: true, time, data: null }));
+    const result = await createStore().dispatch(historyApi.endpoints.deleteHistory.initiate({ processId: 'abc-123' }));
+    expect(result).toMatchObject({ data: { success: true, data: null } });
+    expect(backend.requests[0]).toMatchObject({ method: 'DELETE', url: '/history/abc-123' });
+    expect(backend.requests[0].headers['x-platform']).toBe('android');
+  });
+});
+
+describe('profile slice', () => {
+  const a = { processId: 'a' };
+  const b = { processId: 'b' };
+
+  it('adds new processes at the front, ignores listed ones and deletes by id', () => {
+    let state = profileReducer(undefined, setHistory([a]));
+    state = profileReducer(state, addHistory(b));
+    state = profileReducer(state, addHistory({ processId: 'a', videoUrl: 'other' }));
+    expect(state.history).toEqual([b, a]);
+    state = profileReducer(state, deleteHistory('zzz'));
+    state = profileReducer(state, deleteHistory(undefined));
+    expect(state.history).toEqual([b, a]);
+    state = profileReducer(state, deleteHistory('b'));
+    expect(state.history).toEqual([a]);
+    expect(profileReducer(state, setHistory([])).history).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+import { api } from '@/core/api/api';
+import { readEnvelope } from '@/core/api/readEnvelope';
+
+import {
+  type DeleteHistoryResponse,
+  DeleteHistoryResponseSchema,
+  type GetHistoryResponse,
+  GetHistoryResponseSchema,
+} from './historySchemas';
+
+/** The user's finished videos at the backend. */
+export const historyApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getHistory: build.query<GetHistoryResponse, void>({
+      query: () => ({ url: '/history', responseHandler: readEnvelope(GetHistoryResponseSchema) }),
+    }),
+    deleteHistory: build.mutation<DeleteHistoryResponse, { processId: string }>({
+      // The id is the backend's own and goes into the path as it came.
+      query: ({ processId }) => ({
+        url: `/history/${processId}`,
+        method: 'DELETE',
+        responseHandler: readEnvelope(DeleteHistoryResponseSchema),
+      }),
+    }),
+  }),
+});
+
+export const { useGetHistoryQuery, useLazyGetHistoryQuery, useDeleteHistoryMutation } = historyApi;

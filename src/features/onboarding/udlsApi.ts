@@ -1,0 +1,30 @@
+import { api } from '@/core/api/api';
+import { readEnvelope } from '@/core/api/readEnvelope';
+import { getLanguageCodeToUseCMS } from '@/core/i18n/language';
+
+import { setUdls } from './onboardingSlice';
+import { type GetUdlsResponse, GetUdlsResponseSchema } from './udlSchemas';
+
+/** The backend's deep-link campaign entries. */
+export const udlsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getUdls: build.query<GetUdlsResponse, void>({
+      query: () => ({
+        url: `/udls?locale=${encodeURIComponent(getLanguageCodeToUseCMS())}`,
+        responseHandler: readEnvelope(GetUdlsResponseSchema),
+      }),
+      // Every successful reply replaces the stored entries, an empty list included, also
+      // when the start-up stopped waiting for it. A refused reply changes nothing.
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data.success) dispatch(setUdls(data.data));
+        } catch {
+          // The caller sees the failure; the stored entries stay.
+        }
+      },
+    }),
+  }),
+});
+
+export const { useGetUdlsQuery, useLazyGetUdlsQuery } = udlsApi;
