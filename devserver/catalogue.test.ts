@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import { z } from 'zod';
 
+import {
+  GetCategoryResponseSchema,
+  GetDiscoverResponseSchema,
+  GetToolResponseSchema,
+} from '@/core/catalogue/schemas';
+import { firebaseDefaultConfig } from '@/core/remoteConfig/firebaseDefaultConfig';
+
 import { getUrl, type Harness, send, signIn, startHarness, type TestUser } from './testClient';
 
 // The fixture catalogue must pass the app's reply schemas as the app reads them, and must
@@ -177,6 +184,26 @@ describe('fixture catalogue', () => {
     const reply = envelopeOf(record as z.ZodType).parse(await get(route));
     expect(reply.success).toBe(true);
     expect(reply.data.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['/features?locale=de-DE', GetToolResponseSchema],
+    ['/categories?locale=de-DE', GetCategoryResponseSchema],
+    ['/discover', GetDiscoverResponseSchema],
+  ])('%s passes the app\'s own catalogue schema', async (route, schema) => {
+    const parsed = (schema as z.ZodType<{ data: unknown[] }>).safeParse(await get(route));
+    expect(parsed.error?.issues ?? []).toEqual([]);
+    expect(parsed.data?.data.length).toBeGreaterThan(0);
+  });
+
+  it('serves a catalogue tool for every card of the built-in home list', async () => {
+    const tools = envelopeOf(ToolSchema).parse(await get('/features?locale=en')).data;
+    const cards = JSON.parse(firebaseDefaultConfig.tool) as { id: string; type: string }[];
+    const missing = cards
+      .filter((card) => card.id !== 'text-to-video')
+      .filter((card) => !tools.some((tool) => tool.key === card.id && tool.type === card.type));
+    expect(cards.length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
   });
 
   it('keeps every tool and category through the start-up filters', async () => {
