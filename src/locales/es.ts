@@ -30,11 +30,11 @@ export const es: DeepStringRecord<typeof en> = {
     goToSettings: 'Ir a Ajustes',
     iGotIt: '¡Entendido!',
     myProfile: 'Mi perfil',
-    offlineDescription: 'Parece que hay un problema con tu conexión. Comprueba el estado de tu red.',
+    offlineDescription: 'Parece que hay un problema con tu conexión. Revisa el estado de tu red.',
     offlineTitle: 'Estás sin conexión',
     ok: 'ACEPTAR',
     optional: 'Opcional',
-    placeholder: 'Escribe aquí una descripción detallada de lo que quieres ver en tu vídeo',
+    placeholder: 'Escribe aquí una descripción detallada de lo que quieres ver en tu video',
     prompt: 'Prompt',
     referenceImage: 'Imagen de referencia',
     report: 'Informe',
@@ -92,7 +92,7 @@ export const es: DeepStringRecord<typeof en> = {
       getStarted: {
         buttonTitle: 'Empezar',
         title: 'Crea vídeos de baile virales',
-        description: '¡Convierte tus fotos en vídeos de baile de moda en segundos!',
+        description: '¡Convierte tus fotos en videos de baile de moda en segundos!',
       },
       step1: {
         title: 'Conviértete en un luchador',
@@ -122,7 +122,7 @@ export const es: DeepStringRecord<typeof en> = {
       getStarted: {
         buttonTitle: 'Empezar',
         title: 'Crea vídeos de baile virales',
-        description: '¡Convierte tus fotos en vídeos de baile de moda en segundos!',
+        description: '¡Convierte tus fotos en videos de baile de moda en segundos!',
       },
       step1: {
         title: 'Conviértete en un luchador',
@@ -268,7 +268,7 @@ export const es: DeepStringRecord<typeof en> = {
       noStyle: 'Sin estilo',
     },
     imagePromptVideoTitle: 'De imagen y prompt a vídeo',
-    imagePromptVideoSubtitle: 'Las fotos se convierten en vídeos increíbles.',
+    imagePromptVideoSubtitle: 'Las fotos se convierten en videos increíbles.',
     uploadPhoto: 'Subir foto',
     prompt: 'Prompt',
     preview: {
@@ -286,19 +286,19 @@ export const es: DeepStringRecord<typeof en> = {
   aiTools: {
     enterPrompt: 'Escribe un prompt para el vídeo que quieres crear',
     enterPhoto: '¡Toca aquí para subir la foto a la que quieres dar vida!',
-    enterVideo: '¡Toca aquí para subir el vídeo al que quieres dar vida!',
+    enterVideo: '¡Toca aquí para subir el video al que quieres dar vida!',
     photoInput: {
       title: 'Selecciona tu foto para subirla',
     },
     videoInput: {
-      title: 'Selecciona tu vídeo para subirlo',
+      title: 'Selecciona tu video para subirlo',
       warning: 'El vídeo es demasiado largo. Lo hemos recortado a los primeros 60 segundos',
     },
   },
   process: {
     banner: {
       title: 'Listo en {{remainingTime}} minutos',
-      description: 'Creando tu vídeo...',
+      description: 'Creando tu video...',
     },
     underMinuteTitle: '¡Casi listo!',
     history: {
@@ -308,18 +308,18 @@ export const es: DeepStringRecord<typeof en> = {
     },
     photoInput: {
       pendingStatus: {
-        faceDetection: 'Detectando caras...',
+        faceDetection: 'Detectando rostros...',
         upload: 'Subiendo...',
       },
     },
     toast: {
       warning: {
         title: 'Generación en curso',
-        message: 'Espera a que el vídeo termine',
+        message: 'Espera a que el video termine',
       },
       error: {
         title: 'Se ha producido un error',
-        message: 'Inténtalo de nuevo en un rato',
+        message: 'Inténtalo de nuevo en un momento',
       },
     },
     popup: {
@@ -335,7 +335,7 @@ export const es: DeepStringRecord<typeof en> = {
     multipleFacesTitle: 'Hay más de una cara',
     detectionDescription: 'Esta foto no se usará.',
     fileSizeTitle: 'Debe pesar menos de 50 MB',
-    fileSizeDescription: 'Este vídeo no se usará.',
+    fileSizeDescription: 'Este video no se usará.',
     fileMinDurationTitle: '¡Demasiado corto!',
     fileMinDurationDescription: 'Debe durar al menos 5 segundos',
     invalidFormatTitle: 'Tipo de archivo no válido',
@@ -371,7 +371,7 @@ export const es: DeepStringRecord<typeof en> = {
     camera: {
       title: '«Trellune» quiere acceder a tu cámara',
       description:
-        'Nuestra aplicación necesita acceder a la cámara para subir fotos a tu perfil y crear vídeos con nuestras funciones',
+        'Nuestra aplicación necesita acceder a la cámara para subir fotos a tu perfil y crear videos con nuestras funciones',
     },
   },
 };

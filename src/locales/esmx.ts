@@ -353,7 +353,7 @@ export const esmx: DeepStringRecord<typeof en> = {
   forceUpdate: {
     title: 'Actualización Requerida',
     message:
-      'Para que tu app siga funcionando sin problemas con las funciones y mejoras más recientes, actualízala a la última versión.',
+      'Para que tu app siga funcionando sin problemas con las últimas funciones y mejoras, actualízala a la versión más reciente.',
     ok: 'Entendido',
   },
   history: {
