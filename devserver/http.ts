@@ -76,7 +76,13 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 /** Serves a file with single-range support, which video players use to seek. */
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, contentType: string): void {
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  contentType: string,
+  cacheControl = 'public, max-age=3600',
+): void {
   let size: number;
   try {
     const stat = statSync(file);
@@ -88,7 +94,7 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
   const headers: Record<string, string | number> = {
     'Content-Type': contentType,
     'Accept-Ranges': 'bytes',
-    'Cache-Control': 'public, max-age=3600',
+    'Cache-Control': cacheControl,
     'X-Content-Type-Options': 'nosniff',
   };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');

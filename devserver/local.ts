@@ -85,7 +85,7 @@ export function localRoutes(): Route[] {
         checkOwnedPath(parseStoragePath(ctx.rawParams[0]), storageCaller(ctx));
       }
       if (!record) throw new HttpError(404, STAND_IN_ERROR_CODES.NOT_FOUND);
-      sendFile(ctx.req, ctx.res, fileOf(ctx.state, storagePath), record.contentType);
+      sendFile(ctx.req, ctx.res, fileOf(ctx.state, storagePath), record.contentType, 'private, no-store');
     }),
 
     open('DELETE', /^\/__local\/storage\/(.+)$/, (ctx) => {
