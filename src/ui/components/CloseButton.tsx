@@ -1,0 +1,31 @@
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { CloseIcon, type IconProps } from '@/ui/icons';
+import { colors, normalizedSizes } from '@/ui/theme';
+
+export type CloseButtonProps = TouchableOpacityProps & {
+  /** Applied to the cross after the button's own settings. */
+  iconProps?: IconProps;
+};
+
+/** The small cross pinned to the top-right corner of its parent (popup cards, sheets). */
+export function CloseButton({ iconProps, ...touchableProps }: CloseButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} style={styles.button} {...touchableProps}>
+      <CloseIcon width={normalizedSizes.medium} height={normalizedSizes.medium} color={colors.neutral500} {...iconProps} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: normalizedSizes.massive,
+    height: normalizedSizes.massive,
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'absolute',
+    top: normalizedSizes.xLarge,
+    right: normalizedSizes.xLarge,
+    zIndex: 9,
+  },
+});
