@@ -1,0 +1,152 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import fs from 'fs';
+import path from 'path';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { initI18next } from '@/core/i18n/initI18next';
+
+import { hidesConnectionPopup } from './RootLayout';
+
+jest.mock('@/core/i18n/initI18next', () => ({ initI18next: jest.fn() }));
+
+const appDirectory = path.resolve(__dirname, '../../../app');
+const startTranslations = jest.mocked(initI18next);
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => startTranslations.mockResolvedValue(undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('persistence gate', () => {
+  it('draws nothing until the translation start-up has settled', async () => {
+    const translations = deferred();
+    startTranslations.mockReturnValue(translations.promise);
+    renderRouter(appDirectory);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.queryByText('Trellune')).toBeNull();
+    expect(startTranslations).toHaveBeenCalledTimes(1);
+
+    await act(async () => translations.resolve());
+    expect(await screen.findByText('Trellune')).toBeTruthy();
+  });
+
+  it('opens when the translation start-up fails', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    startTranslations.mockRejectedValue(new Error('no tables'));
+    renderRouter(appDirectory);
+
+    expect(await screen.findByText('Trellune')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('Error starting the translations:', expect.any(Error));
+  });
+});
+
+describe('hardware back button', () => {
+  it.each(['/history', '/settings', '/generation', '/ai-tools', '/onboarding-step-2'])(
+    'leaves the app on %s',
+    async (pathname) => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      const result = renderRouter(appDirectory);
+      await screen.findByText('Trellune');
+      act(() => router.push(pathname));
+      expect(result.getPathname()).toBe(pathname);
+
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(result.getPathname()).toBe(pathname);
+      expect(exitApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does not close the app on the first screen', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const result = renderRouter(appDirectory);
+    await screen.findByText('Trellune');
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(result.getPathname()).toBe('/');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('route table', () => {
+  const routeFunctions = {
+    _layout: 'RootLayout',
+    '+not-found': 'Unmatched',
+    index: 'Index',
+    'force-update': 'ForceUpdateLayout',
+    generation: 'GenerateScreenLayout',
+    'video-crop': 'VideoCropLayout',
+    history: 'HistoryScreenLayout',
+    preview: 'PreviewScreenLayout',
+    category: 'CategoryScreenLayout',
+    settings: 'SettingsLayout',
+    webview: 'SettingsLayout',
+    '(tabs)/_layout': 'TabsLayout',
+    '(tabs)/ai-tools': 'AIToolsLayout',
+    '(tabs)/ai-video': 'AIVideoLayout',
+    '(tabs)/profile': 'ProfileScreenLayout',
+    '(onboarding)/_layout': 'OnboardingLayout',
+    '(onboarding)/onboarding-get-started': 'GetStartedLayout',
+    '(onboarding)/onboarding-consent': 'ConsentLayout',
+    '(onboarding)/onboarding-step-1': 'Step1Layout',
+    '(onboarding)/onboarding-step-2': 'Step2Layout',
+    '(onboarding)/onboarding-step-3': 'Step3Layout',
+    '(onboarding)/onboarding-hard-rate': 'HardRateLayout',
+  };
+
+  it('holds exactly the route files of the table', () => {
+    const files = fs
+      .readdirSync(appDirectory, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.tsx'))
+      .map((file) => file.replace(/\.tsx$/, '').split(path.sep).join('/'));
+    expect(files.sort()).toEqual([...Object.keys(routeFunctions), '+native-intent'].sort());
+  });
+
+  it.each(Object.entries(routeFunctions))('"%s" exports %s as its default', (file, name) => {
+    expect(jest.requireActual(path.join(appDirectory, file)).default.name).toBe(name);
+  });
+
+  it('names the root layout\'s settings, theme and error boundary, and the link handler', () => {
+    const layout = jest.requireActual(path.join(appDirectory, '_layout'));
+    expect(layout.unstable_settings).toEqual({ initialRouteName: 'index' });
+    expect(layout.AppTheme.colors.background).toBeDefined();
+    expect(typeof layout.ErrorBoundary).toBe('function');
+    expect(typeof jest.requireActual(path.join(appDirectory, '+native-intent')).redirectSystemPath).toBe('function');
+  });
+
+  it.each(['/history', '/onboarding-step-1', '/no-such-page'])('opens "/" when the app is launched by a link to %s', async (link) => {
+    const result = renderRouter(appDirectory, { initialUrl: link });
+    expect(await screen.findByText('Trellune')).toBeTruthy();
+    expect(result.getPathname()).toBe('/');
+  });
+});
+
+describe('connection popup', () => {
+  it.each([
+    ['/', true],
+    ['/force-update', true],
+    ['/onboarding-get-started', true],
+    ['/onboarding-step-3', true],
+    ['/ai-tools', false],
+    ['/history', false],
+    ['/settings', false],
+    ['/force-update-later', false],
+  ])('on %s is hidden: %p', (pathname, hidden) => {
+    expect(hidesConnectionPopup(pathname)).toBe(hidden);
+  });
+});
