@@ -1,4 +1,9 @@
-import type { i18n } from 'i18next';
+import type * as i18nextModule from 'i18next';
+
+import type * as settingsModule from '@/core/settings/settingsSlice';
+import type * as storeModule from '@/core/store';
+
+import type * as initModule from './initI18next';
 
 // The device language is read once, when the translation module loads, so each case loads
 // the modules afresh behind its own device locale list.
@@ -7,22 +12,19 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
 function startWithDevice(locales: { languageTag: string }[]) {
   mockLocales = locales;
-  let loaded!: {
-    initI18next: () => Promise<void>;
-    getLanguageCodeToUseCMS: () => string;
-    i18next: i18n;
-    store: typeof import('@/core/store').store;
-    setLanguage: typeof import('@/core/settings/settingsSlice').setLanguage;
-  };
+  let app!: ReturnType<typeof load>;
   jest.isolateModules(() => {
-    loaded = {
-      ...require('./initI18next'),
-      i18next: (({ default: instance, ...module }) => instance ?? module)(require('i18next')),
-      store: require('@/core/store').store,
-      setLanguage: require('@/core/settings/settingsSlice').setLanguage,
-    };
+    app = load();
   });
-  return loaded;
+  return app;
+}
+
+function load() {
+  const { initI18next, getLanguageCodeToUseCMS } = jest.requireActual<typeof initModule>('./initI18next');
+  const { t } = jest.requireActual<typeof i18nextModule>('i18next');
+  const { store } = jest.requireActual<typeof storeModule>('@/core/store');
+  const { setLanguage } = jest.requireActual<typeof settingsModule>('@/core/settings/settingsSlice');
+  return { initI18next, getLanguageCodeToUseCMS, t, store, setLanguage };
 }
 
 describe('initI18next', () => {
@@ -31,7 +33,7 @@ describe('initI18next', () => {
     app.store.dispatch(app.setLanguage('fr-FR'));
     await app.initI18next();
     expect(app.store.getState().settings.language).toBe('it-IT');
-    expect(app.i18next.t('forceUpdate:title')).toBe('Aggiornamento necessario');
+    expect(app.t('forceUpdate:title')).toBe('Aggiornamento necessario');
     expect(app.getLanguageCodeToUseCMS()).toBe('it-IT');
   });
 
@@ -42,14 +44,14 @@ describe('initI18next', () => {
     const app = startWithDevice(locales);
     await app.initI18next();
     expect(app.store.getState().settings.language).toBe('en');
-    expect(app.i18next.t('forceUpdate:title')).toBe('Update Required');
+    expect(app.t('forceUpdate:title')).toBe('Update Required');
     expect(app.getLanguageCodeToUseCMS()).toBe('en');
   });
 
-  it('reads Mexican Spanish first for es-MX and asks the catalogue for es-MX', async () => {
+  it('reads the Mexican Spanish table for es-MX and asks the catalogue for es-MX', async () => {
     const app = startWithDevice([{ languageTag: 'es-MX' }]);
     await app.initI18next();
-    expect(app.i18next.t('common:aiVideo')).toBe('Video con IA');
+    expect(app.t('common:aiVideo')).toBe('Video con IA');
     expect(app.getLanguageCodeToUseCMS()).toBe('es-MX');
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import i18next, { type i18n } from 'i18next';
-import { Text } from 'react-native';
+import { createInstance, type i18n } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { createI18nOptions } from './i18nOptions';
 import { contentLocaleFor } from './language';
@@ -26,7 +26,7 @@ const tables = {
 };
 
 async function lookupFor(lng: string): Promise<i18n> {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   await instance.use(initReactI18next).init(createI18nOptions(tables, lng));
   return instance;
 }
