@@ -121,7 +121,7 @@ describe('Header title', () => {
     ['center', 'SF-Pro-Display-Semibold', fonts.body],
     ['left', 'SF-Pro-Display-Bold', fonts.title],
     [undefined, 'SF-Pro-Display-Bold', fonts.title],
-  ] as const)('an %s-aligned title without weight or variant', (align, fontFamily, variant) => {
+  ] as const)('a title aligned %p without weight or variant', (align, fontFamily, variant) => {
     render(<Header title="Title" titleProps={{ align }} />, { wrapper: Providers });
     expect(flat(screen.getByText('Title').props.style)).toMatchObject({ fontFamily, ...variant, color: colors.neutral50 });
   });
