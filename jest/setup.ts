@@ -20,3 +20,7 @@ jest.mock('react-native-nitro-modules', () => ({
 // Reanimated's worklets need their native part; under jest they run as plain functions.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// NetInfo's native module is missing under jest; its own mock reports a connected device.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
