@@ -1,13 +1,14 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// A tiny backend on 127.0.0.1 for tests that need full control of status and body. It also
-// answers the local sign-in route, issuing "token-for-<uid>" so token changes are predictable.
+// A tiny backend on 127.0.0.1 for tests that need full control of status and body. Unless told
+// otherwise it answers the local sign-in route, issuing "token-for-<uid>" so tokens are predictable.
 
 export interface RecordedRequest {
   method: string;
   url: string;
   headers: IncomingHttpHeaders;
+  body: string;
 }
 
 export type Reply =
@@ -36,11 +37,13 @@ export async function startLocalBackend(): Promise<LocalBackend> {
   const server: Server = createServer((req, res) => {
     const url = req.url ?? '/';
     const path = url.split('?')[0];
-    requests.push({ method: req.method ?? 'GET', url, headers: req.headers });
+    const recorded: RecordedRequest = { method: req.method ?? 'GET', url, headers: req.headers, body: '' };
+    requests.push(recorded);
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
-      if (path === '/__local/auth/anonymous') {
+      recorded.body = body;
+      if (path === '/__local/auth/anonymous' && !replies.has(path)) {
         const asked = (body ? JSON.parse(body) : {}).uid as string | undefined;
         issued += 1;
         const uid = asked ?? `local-user-${issued}`;
