@@ -1,17 +1,40 @@
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import fs from 'fs';
 import path from 'path';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { initI18next } from '@/core/i18n/initI18next';
 
 import { hidesConnectionPopup } from './RootLayout';
 
 jest.mock('@/core/i18n/initI18next', () => ({ initI18next: jest.fn() }));
-
 const appDirectory = path.resolve(__dirname, '../../../app');
 const startTranslations = jest.mocked(initI18next);
+
+// The real root layout around stand-in screens: these tests are about the shell, and the real
+// screens (the start-up at "/" moves on by itself) would only get in the way.
+function titled(title: string) {
+  return function StandInScreen() {
+    return <Text>{title}</Text>;
+  };
+}
+const stackLayout = () => <Stack />;
+const shell = {
+  _layout: jest.requireActual(path.join(appDirectory, '_layout')),
+  index: titled('Trellune'),
+  history: titled('History'),
+  settings: titled('Settings'),
+  webview: titled('Web View'),
+  generation: titled('Generation'),
+  preview: titled('Preview'),
+  'force-update': titled('Update Required'),
+  'video-crop': titled('Video Crop'),
+  '(tabs)/_layout': stackLayout,
+  '(tabs)/ai-tools': titled('AI Tools'),
+  '(onboarding)/_layout': stackLayout,
+  '(onboarding)/onboarding-step-2': titled('Step 2'),
+};
 
 function deferred() {
   let resolve!: () => void;
@@ -30,7 +53,7 @@ describe('persistence gate', () => {
   it('draws nothing until the translation start-up has settled', async () => {
     const translations = deferred();
     startTranslations.mockReturnValue(translations.promise);
-    renderRouter(appDirectory);
+    renderRouter(shell);
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1_000);
@@ -45,7 +68,7 @@ describe('persistence gate', () => {
   it('opens when the translation start-up fails', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     startTranslations.mockRejectedValue(new Error('no tables'));
-    renderRouter(appDirectory);
+    renderRouter(shell);
 
     expect(await screen.findByText('Trellune')).toBeTruthy();
     expect(consoleError).toHaveBeenCalledWith('Error starting the translations:', expect.any(Error));
@@ -57,7 +80,7 @@ describe('hardware back button', () => {
     'leaves the app on %s',
     async (pathname) => {
       const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-      const result = renderRouter(appDirectory);
+      const result = renderRouter(shell);
       await screen.findByText('Trellune');
       act(() => router.push(pathname));
       expect(result.getPathname()).toBe(pathname);
@@ -72,7 +95,7 @@ describe('hardware back button', () => {
 
   it('does not close the app on the first screen', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const result = renderRouter(appDirectory);
+    const result = renderRouter(shell);
     await screen.findByText('Trellune');
 
     act(() => {
@@ -117,8 +140,15 @@ describe('route table', () => {
     expect(files.sort()).toEqual([...Object.keys(routeFunctions), '+native-intent'].sort());
   });
 
+  // Read from the source: loading every screen would pull in native modules that jest lacks.
+  const defaultExportName = (source: string) =>
+    /export default function (\w+)/.exec(source)?.[1] ??
+    /export \{[^}]*\b(\w+) as default\b/.exec(source)?.[1] ??
+    /export default (\w+);/.exec(source)?.[1];
+
   it.each(Object.entries(routeFunctions))('"%s" exports %s as its default', (file, name) => {
-    expect(jest.requireActual(path.join(appDirectory, file)).default.name).toBe(name);
+    const source = fs.readFileSync(path.join(appDirectory, `${file}.tsx`), 'utf8');
+    expect(defaultExportName(source)).toBe(name);
   });
 
   it('names the root layout\'s settings, theme and error boundary, and the link handler', () => {
@@ -130,7 +160,7 @@ describe('route table', () => {
   });
 
   it.each(['/history', '/onboarding-step-1', '/no-such-page'])('opens "/" when the app is launched by a link to %s', async (link) => {
-    const result = renderRouter(appDirectory, { initialUrl: link });
+    const result = renderRouter({ ...shell, '+native-intent': jest.requireActual(path.join(appDirectory, '+native-intent')) }, { initialUrl: link });
     expect(await screen.findByText('Trellune')).toBeTruthy();
     expect(result.getPathname()).toBe('/');
   });
