@@ -1,3 +1,7 @@
+import type * as i18nextModule from 'i18next';
+
+import type * as initModule from '@/core/i18n/initI18next';
+
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -7,6 +11,11 @@ import { fr } from './fr';
 import { it as itTable } from './it';
 import { ja } from './ja';
 import { pt } from './pt';
+
+// The device language is read once when the translation start-up loads, so every
+// resolution case loads it afresh behind its own preferred-locale list.
+let mockLocales: { languageTag: string }[] = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
 type Table = { [key: string]: string | Table };
 
@@ -285,6 +294,107 @@ describe('texts that name the app', () => {
 
   it.each(TRANSLATIONS)('%s speaks of the hugging trend without naming the app', (language) => {
     expect(textOf(TABLES[language], 'onboarding.v1.getStarted.description')).not.toContain('Trellune');
+  });
+});
+
+type Lookup = Pick<typeof i18nextModule, 't' | 'exists'>;
+
+async function startOnDevice(...languageTags: string[]) {
+  mockLocales = languageTags.map((languageTag) => ({ languageTag }));
+  let loaded!: { init: typeof initModule; lookup: Lookup };
+  jest.isolateModules(() => {
+    const { t, exists } = jest.requireActual<typeof i18nextModule>('i18next');
+    loaded = { init: jest.requireActual<typeof initModule>('@/core/i18n/initI18next'), lookup: { t, exists } };
+  });
+  await loaded.init.initI18next();
+  return loaded.lookup;
+}
+
+// The values the screens pass, as the app's own texts.
+function screenValues(i18next: Lookup) {
+  return {
+    appName: 'Trellune',
+    store: 'Play Store',
+    getStarted: i18next.t('common:getStarted'),
+    privacyPolicy: i18next.t('settings:privacyPolicy'),
+    termsOfUse: i18next.t('settings:termsOfUse'),
+    continue: i18next.t('onboarding:consent.button'),
+    remainingTime: 3,
+    minute: 3,
+  };
+}
+
+describe('device language', () => {
+  it.each([
+    [['de-AT'], 'de'],
+    [['de-CH'], 'de'],
+    [['es-MX'], 'esmx'],
+    [['es-AR'], 'es'],
+    [['es-US'], 'es'],
+    [['es-419'], 'es'],
+    [['es-ES'], 'es'],
+    [['fr-CA'], 'fr'],
+    [['it-CH'], 'it'],
+    [['ja-JP'], 'ja'],
+    [['pt-PT'], 'pt'],
+    [['pt-BR'], 'pt'],
+    [['en-GB'], 'en'],
+    [['zh-CN'], 'en'],
+    [['ko-KR'], 'en'],
+    [['zh-Hant-TW'], 'en'],
+    [[], 'en'],
+    [['en-US', 'de-DE'], 'en'],
+    [['en-US', 'es-MX'], 'en'],
+    [['zh-CN', 'fr-FR'], 'en'],
+    [['fr-FR', 'en-US'], 'fr'],
+  ])('a device preferring %j reads every key from the %s table', async (languageTags, language) => {
+    const i18next = await startOnDevice(...languageTags);
+    const read = leaves(TABLES[language]).filter(
+      ([key, text]) => i18next.t(key.replace('.', ':'), { skipInterpolation: true }) !== text,
+    );
+    expect(read).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'By tapping the <2>‘’Get Started’’</2> button, you agree to our\n<0>Privacy Policy</0> and <1>Terms of Use</1>'],
+    ['de', 'Durch Tippen auf die Schaltfläche <2>„Loslegen“</2> stimmst du unseren\n<0>Datenschutzerklärung</0> und <1>Nutzungsbedingungen</1> zu'],
+    ['es', 'Pulsando el botón <2>«Empezar»</2>, aceptas nuestra\n<0>Privacidad</0> y nuestros <1>Términos de uso</1>'],
+    ['es-MX', "Pulsando el botón <2>'Empezar'</2>, aceptas nuestros\n<0>Privacidad</0> y <1>Términos de uso</1>"],
+    ['fr', 'En appuyant sur le bouton <2>« Commencer »</2>, vous acceptez nos\n<0>Politique de confidentialité</0> et <1>Conditions d\'utilisation</1>'],
+    ['it', 'Toccando il pulsante <2>‘’Inizia’’</2>, accetti i nostri\n<1>Termini di utilizzo</1> e <0>Informativa sulla privacy</0>'],
+    ['ja', '<2>「はじめる」</2>ボタンをタップすることで、<0>プライバシーポリシー</0> および <1>利用規約</1> に同意したものとみなされます。'],
+    ['pt', "Ao tocar no botão <2>'Começar'</2>, você concorda com a nossa <0>Privacidade</0> e <1>Termos de uso</1>"],
+  ])('the %s agreement line puts each policy title inside the tag of its own link', async (language, line) => {
+    const i18next = await startOnDevice(language);
+    expect(i18next.t('onboarding:agreement', screenValues(i18next))).toBe(line);
+  });
+
+  it.each([
+    ['es-ES', 'process:banner.title', 'Listo en 3 minutos'],
+    ['es-MX', 'process:banner.title', 'Listo en 3 min'],
+    ['de-DE', 'process:history.remainingTime', '3 Minuten'],
+    ['ja-JP', 'process:history:remainingTime', '3 分'],
+    ['it-IT', 'common:accessToGalleryRequestTitle', '“Trellune” vorrebbe accedere alle tue foto'],
+    ['fr-FR', 'onboarding:hardRate:description', "Soutenez-nous en évaluant l'application\nsur le Play Store."],
+    ['pt-BR', 'review:description', 'Adoraríamos receber uma avaliação detalhada sua na Play Store, contando ao mundo por que você gosta do Trellune!'],
+  ])('on %s, %s reads "%s" with the screen\'s values', async (tag, key, text) => {
+    const i18next = await startOnDevice(tag);
+    expect(i18next.t(key, screenValues(i18next))).toBe(text);
+  });
+
+  it.each(Object.keys(TABLES))('%s leaves no placeholder unfilled once the screens pass their values', async (language) => {
+    const i18next = await startOnDevice(language === 'esmx' ? 'es-MX' : language);
+    const values = screenValues(i18next);
+    const unfilled = english
+      .map(([key]) => [key, i18next.t(key.replace('.', ':'), values)])
+      .filter(([, text]) => text.includes('{{'));
+    expect(unfilled).toEqual([]);
+  });
+
+  it.each(['en', 'de', 'es', 'es-MX', 'fr', 'it', 'ja', 'pt'])('%s holds a get-started title for variants 0 to 3 only', async (tag) => {
+    const i18next = await startOnDevice(tag);
+    const found = [0, 1, 2, 3, 4, 5].map((variant) => i18next.exists(`onboarding:v${variant}:getStarted:buttonTitle`));
+    expect(found).toEqual([true, true, true, true, false, false]);
   });
 });
 
