@@ -157,7 +157,7 @@ export const fr: DeepStringRecord<typeof en> = {
       },
     },
     consent: {
-      title: 'Nous respectons\nvotre vie privée',
+      title: 'Votre vie privée\nnous tient à cœur',
       button: 'Accepter et continuer',
       description:
         "Pour vous proposer nos fonctionnalités basées sur l'IA, nous collectons et traitons les photos et vidéos que vous importez, y compris les données faciales détectées sur ces images, qui peuvent être considérées comme des données biométriques. Ces données sont transmises de manière sécurisée à une Société Tierce qui fournit des services d'IA pour notre compte, et traitées par celle-ci uniquement pour générer et améliorer des images dans l'application. Nous ne vendons pas vos informations personnelles et n'utilisons pas ces données à des fins publicitaires.\n\nEn appuyant sur <0>\"{{ continue }}\"</0>, vous consentez explicitement à la collecte de vos photos importées et de vos données faciales, à la transmission de ces données à la Société Tierce et à leur traitement pour fournir des résultats générés par l'IA.\n\nSans votre accord, vous ne pouvez pas utiliser ces fonctionnalités d'IA. Pour en savoir plus sur la manière dont vos données sont collectées, utilisées et protégées, veuillez consulter notre <1>{{ privacyPolicy }}</1>.",
