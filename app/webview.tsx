@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
+import { Webview } from '@/core/webview';
 
 export default function SettingsLayout() {
-  return <PlaceholderScreen title="Web View" />;
+  return <Webview />;
 }

@@ -1,0 +1,1 @@
+export { Webview, type WebviewParams } from './Webview';
