@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
+import { ForceUpdate } from '@/core/forceUpdate/ForceUpdate';
 
 export default function ForceUpdateLayout() {
-  return <PlaceholderScreen title="Update Required" />;
+  return <ForceUpdate />;
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
-
-export default function Index() {
-  return <PlaceholderScreen title="Trellune" />;
-}
+export { Index as default } from '@/core/startup/Index';

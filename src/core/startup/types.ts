@@ -61,7 +61,7 @@ export interface StartupServices {
   addOneSignalUserTag(key: string, value: string): void;
   setUserProperty(name: string, value: string): Promise<void>;
   setClarityUserId(userId: string): void;
-  getNotificationToken(): Promise<string>;
+  getNotificationToken(): Promise<string | null>;
   isTrackingPermissionGranted(): Promise<boolean>;
   facebook(advertiserTrackingEnabled: boolean): Promise<void>;
   getAppVersion(): string | null;

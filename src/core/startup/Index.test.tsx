@@ -1,0 +1,90 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+
+import { setOnboardingComplete } from '@/core/analytics/analyticsSlice';
+import { store } from '@/core/store';
+
+import { type DevServer, startDevServer } from '../../../devserver/server';
+
+// The whole start-up behind "/", on the app's own store, services and local adapters, against
+// the backend stand-in on 127.0.0.1: the route the user lands on after the splash. The cases
+// share the app's one store, in order, like the launches of one install.
+
+// The build settings the app reads. The stand-in's address is known only once it listens, and
+// this factory runs before the test's own variables exist, so the address travels on a global.
+type WithBackend = { trelluneTestBackendUrl?: string };
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      const backendBaseUrl = (globalThis as WithBackend).trelluneTestBackendUrl ?? '';
+      return { version: '2.6.8', android: { versionCode: 1 }, extra: { backendBaseUrl } };
+    },
+  },
+}));
+
+const appDirectory = path.resolve(__dirname, '../../../app');
+let server: DevServer;
+let dataDir: string;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(path.join(tmpdir(), 'trellune-startup-'));
+  server = await startDevServer({ port: 0, dataDir });
+  (globalThis as WithBackend).trelluneTestBackendUrl = server.url;
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await fetch(`${server.url}/__local/remote-config`, { method: 'DELETE' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function landingRoute(): Promise<string> {
+  const result = renderRouter(appDirectory);
+  expect(await screen.findByText('Trellune')).toBeTruthy();
+  for (let step = 0; step < 200 && result.getPathname() === '/'; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+      // Let the stand-in's replies come in between timer steps.
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
+  }
+  return result.getPathname();
+}
+
+describe('launches of one install', () => {
+  it('lands on the onboarding and stores the catalogue', async () => {
+    expect(await landingRoute()).toBe('/onboarding-get-started');
+    const state = store.getState();
+    expect(state.analytics.runCount).toBe(1);
+    expect(state.user.userId).not.toBe('');
+    expect(state.aiTools.tool.length).toBeGreaterThan(0);
+    expect(consoleError).not.toHaveBeenCalledWith('Error initializing providers:', expect.anything());
+  });
+
+  it('lands on the forced update when the stand-in asks for a newer version', async () => {
+    await fetch(`${server.url}/__local/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ forceUpdateMinVersion: '9.0.0' }),
+    });
+    expect(await landingRoute()).toBe('/force-update');
+    expect(await screen.findByText('Update Required')).toBeTruthy();
+    expect(screen.getByText('Got It')).toBeTruthy();
+  });
+
+  it('lands on the AI tools home once onboarding is complete', async () => {
+    store.dispatch(setOnboardingComplete(true));
+    expect(await landingRoute()).toBe('/ai-tools');
+    expect(store.getState().analytics.runCount).toBe(3);
+  });
+});
