@@ -23,6 +23,8 @@ export interface LocalBackend {
   requests: RecordedRequest[];
   /** Sets the reply of one path (without its query); unknown paths answer 404. */
   reply(path: string, reply: Reply): void;
+  /** Drops the reply of one path (the sign-in route goes back to issuing tokens). */
+  forget(path: string): void;
   close(): Promise<void>;
 }
 
@@ -72,6 +74,7 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     url: `http://127.0.0.1:${port}`,
     requests,
     reply: (path, reply) => replies.set(path, reply),
+    forget: (path) => replies.delete(path),
     close: () =>
       new Promise((resolve) => {
         for (const res of held) res.destroy();

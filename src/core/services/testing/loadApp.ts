@@ -6,9 +6,11 @@ import type * as remoteConfigModule from '@/core/remoteConfig';
 import type * as storeModule from '@/core/store';
 import type * as userModule from '@/core/user';
 import type * as appsflyerLocal from '@/platform/appsflyer';
+import type * as clarityLocal from '@/platform/clarity';
 import type * as deviceModule from '@/platform/device';
 import type * as facebookLocal from '@/platform/facebook';
 import type * as firebaseLocal from '@/platform/firebase';
+import type * as pushLocal from '@/platform/onesignal';
 
 import type * as servicesModule from '../index';
 
@@ -39,6 +41,8 @@ function load() {
     firebase: require('@/platform/firebase') as typeof firebaseLocal,
     appsflyer: require('@/platform/appsflyer') as typeof appsflyerLocal,
     facebook: require('@/platform/facebook') as typeof facebookLocal,
+    push: require('@/platform/onesignal') as typeof pushLocal,
+    clarity: require('@/platform/clarity') as typeof clarityLocal,
     /** Names of the Firebase analytics events recorded so far. */
     eventNames() {
       return this.firebase.getLocalFirebaseRecord().events.map((event) => event.name);
