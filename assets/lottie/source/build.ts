@@ -233,15 +233,15 @@ function reportQuestionMark() {
   });
 
   // The outline runs from the left of its bottom opening over the top to the right of it.
-  const outline = arc(256, 232, 190, 118, 422, 4);
+  const outline = arc(256, 250, 180, 118, 422, 4);
   const hook: Tangents = {
     v: [
-      [188, 196],
-      [256, 124],
-      [326, 190],
-      [276, 252],
-      [256, 296],
-      [256, 318],
+      [188, 214],
+      [256, 142],
+      [326, 208],
+      [276, 270],
+      [256, 314],
+      [256, 336],
     ],
     i: [
       [0, 0],
@@ -261,7 +261,7 @@ function reportQuestionMark() {
     ],
     c: false,
   };
-  const dot: Tangents = { v: [[256, 408], [256, 409]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], c: false };
+  const dot: Tangents = { v: [[256, 430], [256, 431]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], c: false };
   const outlineTrim = { ty: 'tm', s: trim(0, 10), e: trim(100, 90), o: still(0), m: 1, nm: 'Trim' };
 
   const layers = [
