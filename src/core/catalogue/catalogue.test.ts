@@ -111,7 +111,9 @@ describe('catalogue requests', () => {
   ] as const)('a device in %s sends %s as %s', async (tag, endpoint, url) => {
     const { store, catalogue } = clientOn(tag);
     backend.requests.length = 0;
-    const result = await store.dispatch(catalogue.catalogueApi.endpoints[endpoint].initiate());
+    const { endpoints } = catalogue.catalogueApi;
+    const start = { getTool: endpoints.getTool, getCategory: endpoints.getCategory, getDiscover: endpoints.getDiscover }[endpoint];
+    const result = await store.dispatch((start as typeof endpoints.getTool).initiate());
     expect(result.isSuccess).toBe(true);
     expect(backend.requests.map((request) => request.url)).toEqual([url]);
   });
