@@ -4,6 +4,7 @@ import { createInstance, type i18n } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { createI18nOptions } from '@/core/i18n/i18nOptions';
 import { en } from '@/locales/en';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
@@ -40,7 +41,7 @@ const DESCRIPTION = 'It seems there is a problem with your connection. Please ch
 let translations: i18n;
 beforeAll(async () => {
   translations = createInstance();
-  await translations.use(initReactI18next).init({ lng: 'en', resources: { en }, defaultNS: 'common', initAsync: false });
+  await translations.use(initReactI18next).init({ ...createI18nOptions({ en }, 'en'), initAsync: false });
 });
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createI18nOptions } from '@/core/i18n/i18nOptions';
 import { remoteConfigReducer, setRemoteConfigByKey } from '@/core/remoteConfig';
 import { en } from '@/locales/en';
 import { normalizedSizes, normalizedSizesWidth } from '@/ui/theme';
@@ -16,11 +17,7 @@ import { ProcessBanner, type ProcessBannerVariant } from './ProcessBanner';
 let translations: i18n;
 beforeAll(async () => {
   translations = createInstance();
-  await translations.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { process: en.process } },
-    initAsync: false,
-  });
+  await translations.use(initReactI18next).init({ ...createI18nOptions({ en }, 'en'), initAsync: false });
 });
 
 function renderBanner({
