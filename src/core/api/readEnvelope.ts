@@ -6,9 +6,20 @@ import type { z } from 'zod';
  * the raw body text as `data`; a body that fits is the result for 2xx replies and the `data`
  * of the failure otherwise. Unlisted keys are dropped from what callers see.
  */
+/**
+ * The body as one flat text. Decoding the whole buffer at once keeps large catalogue replies
+ * linear to parse; `text()` is the fallback where there is no decoder.
+ */
+async function readBodyText(response: Response): Promise<string> {
+  if (typeof TextDecoder !== 'undefined' && typeof response.arrayBuffer === 'function') {
+    return new TextDecoder().decode(await response.arrayBuffer());
+  }
+  return response.text();
+}
+
 export function readEnvelope<T extends z.ZodType>(schema: T) {
   return async (response: Response): Promise<z.infer<T>> => {
-    const text = await response.text();
+    const text = await readBodyText(response);
     let body: unknown;
     try {
       body = JSON.parse(text);
