@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { withLoggingExecutionTime } from '@/core/analytics/executionTime';
 import { FunnelEventStep, logInitializerFunnelEvent } from '@/core/analytics/funnel';
@@ -19,6 +18,7 @@ import {
 import { audioMode } from '@/platform/audioMode';
 import { device } from '@/platform/device';
 import { mediaCache } from '@/platform/mediaCache';
+import { trackingPermission } from '@/platform/tracking';
 
 import type { StartupMedia, StartupServices } from './types';
 
@@ -33,7 +33,7 @@ export const startupServices: StartupServices = {
   setUserProperty,
   setClarityUserId,
   getNotificationToken,
-  isTrackingPermissionGranted: async () => (await getTrackingPermissionsAsync()).granted,
+  isTrackingPermissionGranted: () => trackingPermission.isGranted(),
   facebook,
   getAppVersion: () => device.getAppVersion(),
   getNativeBuildNumber: () => device.getNativeBuildNumber(),
