@@ -3,3 +3,4 @@ export { baseQuery, REQUEST_TIME_LIMIT_MS, type RequestFailure } from './baseQue
 export { ErrorResponseScheme, type ResponseEnvelope, responseEnvelope } from './envelope';
 export { API_VERSION_HEADER_VALUE, PLATFORM_HEADER_VALUE, prepareHeaders } from './prepareHeaders';
 export { readEnvelope } from './readEnvelope';
+export { requestFailureOf } from './requestFailureOf';

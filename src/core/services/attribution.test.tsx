@@ -12,7 +12,7 @@ import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase'
 import { pushModule } from '@/platform/onesignal';
 
 import type { createFakeAppsFlyer, createFakeClarity, createFakeFacebook, createFakePush } from './testing/fakeSdks';
-import { loadApp } from './testing/loadApp';
+import { loadApp, waitForStoreTimers } from './testing/loadApp';
 
 const mockExtra: Record<string, string> = {
   appsFlyerDevKey: 'DevKeyForTests000000aa',
@@ -53,7 +53,7 @@ beforeEach(() => {
   for (const fake of [appsflyerModule, pushModule, facebookModule, clarityModule]) (fake as unknown as { reset(): void }).reset();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
+afterAll(() => waitForStoreTimers());
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 

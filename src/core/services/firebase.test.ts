@@ -2,7 +2,7 @@ import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/l
 import { envelope } from '@/core/catalogue/testing/fixtures';
 import { firebaseDefaultConfig } from '@/core/remoteConfig/firebaseDefaultConfig';
 
-import { loadApp } from './testing/loadApp';
+import { loadApp, waitForStoreTimers } from './testing/loadApp';
 
 const mockExtra: Record<string, string> = {};
 jest.mock('expo-constants', () => ({
@@ -24,8 +24,7 @@ beforeAll(async () => {
   mockExtra.backendBaseUrl = backend.url;
 });
 afterAll(async () => {
-  // Requests a test left in flight settle, and the store flushes its batched notifications.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await waitForStoreTimers();
   await backend.close();
 });
 beforeEach(() => {

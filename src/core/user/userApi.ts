@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { api } from '@/core/api/api';
 import { responseEnvelope } from '@/core/api/envelope';
 import { readEnvelope } from '@/core/api/readEnvelope';
+import { requestFailureOf } from '@/core/api/requestFailureOf';
 
 import { setAuthId } from './userSlice';
 
@@ -20,8 +21,9 @@ export const userApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (typeof data.data === 'object' && data.data.uid != null) dispatch(setAuthId(data.data.uid));
-        } catch (error) {
-          console.error('Error fetching user me', error);
+        } catch (rejection) {
+          // Only the failure itself: the rejection also carries the request, headers and token included.
+          console.error('Error fetching user me', requestFailureOf(rejection));
         }
       },
     }),

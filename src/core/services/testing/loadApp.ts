@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a test's own fakes must come back from the registry */
 import type * as analyticsModule from '@/core/analytics';
+import type * as apiModule from '@/core/api/api';
 import type * as attributionModule from '@/core/attribution/AppsflyerProvider';
 import type * as conversionModule from '@/core/attribution/conversionData';
 import type * as remoteConfigModule from '@/core/remoteConfig';
@@ -31,6 +32,7 @@ function load() {
   return {
     store,
     services: jest.requireActual<typeof servicesModule>('@/core/services'),
+    api: jest.requireActual<typeof apiModule>('@/core/api/api').api,
     analytics: jest.requireActual<typeof analyticsModule>('@/core/analytics'),
     remoteConfig: jest.requireActual<typeof remoteConfigModule>('@/core/remoteConfig'),
     user: jest.requireActual<typeof userModule>('@/core/user'),
@@ -48,4 +50,12 @@ function load() {
       return this.firebase.getLocalFirebaseRecord().events.map((event) => event.name);
     },
   };
+}
+
+/**
+ * Waits out the store's own timers before a test file ends: the REST client syncs its
+ * subscription state within 500 ms, and the batched notification after it runs on a frame timer.
+ */
+export function waitForStoreTimers(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 600));
 }
