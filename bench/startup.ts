@@ -1,0 +1,199 @@
+// The whole start-up run against local stand-ins with fixed latencies, measured against the
+// critical path its parallel groups allow: the run should add next to nothing on top of the
+// services it waits for. Also prints the JS time of the first render of "/" (measured under
+// the test renderer by bench/startupRender.measure.tsx) and the sizes of the exported bundles.
+// Run: `npm run bench -- startup`.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
+
+import { analyticsReducer, initialAnalyticsState } from '../src/core/analytics/analyticsSlice';
+import { aiToolsReducer } from '../src/core/catalogue/aiToolsSlice';
+import type { RemoteConfigValues } from '../src/core/remoteConfig/schema';
+import { envelope, makeCategory, makeDiscover, makeTool } from '../src/core/startup/fixtures/catalogue';
+import { createStartup } from '../src/core/startup/initializer';
+import type { QueryOutcome, StartupServices, StartupState } from '../src/core/startup/types';
+import { userReducer } from '../src/core/user/userSlice';
+import { generateReducer } from '../src/features/creation/generateSlice';
+import { profileReducer } from '../src/features/discovery/profileSlice';
+import { onboardingReducer } from '../src/features/onboarding/onboardingSlice';
+import type { GetUdlsResponse } from '../src/features/onboarding/udlSchemas';
+
+const TARGET = 1.1;
+const RUNS = 3;
+const ROOT = path.resolve(__dirname, '..');
+
+/** Simulated latency of every awaited service and request, in ms. */
+const LATENCY = {
+  getUserId: 120,
+  setFirebaseAnalyticsUserId: 100,
+  firebase: 300,
+  appsflyer: 250,
+  getNotificationToken: 150,
+  isTrackingPermissionGranted: 100,
+  facebook: 120,
+  getUdls: 200,
+  handlePrefetchQueries: 180,
+  getCategory: 160,
+  getTool: 220,
+  getDiscover: 140,
+  getHistory: 130,
+  cacheVideo: 300,
+} as const;
+
+/** The longest chain of waits the run's order allows: sequential steps plus the slowest branch of each parallel group. */
+const CRITICAL_PATH_MS =
+  LATENCY.getUserId +
+  LATENCY.setFirebaseAnalyticsUserId +
+  Math.max(LATENCY.firebase, LATENCY.appsflyer) +
+  LATENCY.getNotificationToken +
+  LATENCY.isTrackingPermissionGranted +
+  LATENCY.facebook +
+  LATENCY.getUdls +
+  LATENCY.handlePrefetchQueries +
+  // Categories then their own tool request, beside the tool preload's request.
+  Math.max(LATENCY.getCategory + LATENCY.getTool, LATENCY.getTool);
+
+const wait = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+// The remote configuration values the run reads; the built-in table needs the build settings
+// of a device, so the bench states its own.
+const remoteValues = {
+  isUDLCmsActive: true,
+  isNotificationReciever: false,
+  enrichRightCount: 3,
+  appBuildNumber: 999999,
+  forceUpdateMinVersion: '2.6.8',
+  isExecutionTimerActive: true,
+  isExecutionTimerFirstSessionOnly: true,
+  style: [],
+} as unknown as RemoteConfigValues;
+
+const remoteConfigReducer = createSlice({ name: 'remoteConfig', initialState: { values: remoteValues }, reducers: {} }).reducer;
+
+function createRun() {
+  const store = configureStore({
+    reducer: combineReducers({
+      analytics: analyticsReducer,
+      user: userReducer,
+      generate: generateReducer,
+      onboarding: onboardingReducer,
+      remoteConfig: remoteConfigReducer,
+      aiTools: aiToolsReducer,
+      profile: profileReducer,
+    }),
+    // A returning user: the Facebook step runs too, so every step of the run is on the path.
+    preloadedState: { analytics: { ...initialAnalyticsState, onboardingComplete: true } } as Partial<StartupState>,
+  });
+
+  const services: StartupServices = {
+    onesignal: () => undefined,
+    getUserId: () => wait(LATENCY.getUserId, 'bench-user'),
+    setFirebaseAnalyticsUserId: () => wait(LATENCY.setFirebaseAnalyticsUserId, undefined),
+    firebase: () => wait(LATENCY.firebase, undefined),
+    appsflyer: () => wait(LATENCY.appsflyer, undefined),
+    addOneSignalUserTag: () => undefined,
+    setUserProperty: async () => undefined,
+    setClarityUserId: () => undefined,
+    getNotificationToken: () => wait(LATENCY.getNotificationToken, 'bench-token'),
+    isTrackingPermissionGranted: () => wait(LATENCY.isTrackingPermissionGranted, true),
+    facebook: () => wait(LATENCY.facebook, undefined),
+    getAppVersion: () => '2.6.8',
+    getNativeBuildNumber: () => '1',
+    getNetworkState: async () => ({ isConnected: true, isInternetReachable: true }),
+    setPlaysInSilentMode: async () => undefined,
+    logEvent: () => undefined,
+    logFunnelStep: () => undefined,
+    withLoggingExecutionTime: (operation) => operation,
+    now: () => Date.now(),
+  };
+
+  const tools = Array.from({ length: 12 }, (_, i) => makeTool(i + 1));
+  const reply = <T>(ms: number, data: T[]) => wait<QueryOutcome<T>>(ms, { data: envelope(data) });
+  let routeChosenAt = 0;
+
+  const startup = createStartup({
+    store,
+    services,
+    requests: {
+      getTool: () => reply(LATENCY.getTool, tools),
+      getCategory: () => reply(LATENCY.getCategory, [makeCategory(1)]),
+      getDiscover: () => reply(LATENCY.getDiscover, [makeDiscover(1), makeDiscover(2)]),
+      getHistory: () => reply(LATENCY.getHistory, [{ processId: 'p1', thumbnailUrl: 'https://cdn.test/p1.jpg' }]),
+      getUdls: () => wait(LATENCY.getUdls, envelope([]) as GetUdlsResponse),
+    },
+    media: {
+      prefetchImages: () => undefined,
+      cacheVideo: (url) => wait(LATENCY.cacheVideo, `file:///cache/${encodeURIComponent(url)}`),
+    },
+    handlePrefetchQueries: () => wait(LATENCY.handlePrefetchQueries, undefined),
+    navigate: () => {
+      routeChosenAt = performance.now();
+    },
+  });
+  return { startup, store, routeChosen: () => routeChosenAt };
+}
+
+async function measureRun(): Promise<{ wall: number; toRoute: number }> {
+  const { startup, store, routeChosen } = createRun();
+  const started = performance.now();
+  await startup.initializeProviders();
+  const wall = performance.now() - started;
+  if (store.getState().aiTools.tool.length === 0) throw new Error('the run stored no tools');
+  const second = createRun();
+  const raceStarted = performance.now();
+  await second.startup.handleInitialize();
+  return { wall, toRoute: second.routeChosen() - raceStarted };
+}
+
+function firstRenderFigures(): string {
+  const out = mkdtempSync(path.join(tmpdir(), 'trellune-bench-'));
+  const file = path.join(out, 'render.json');
+  try {
+    execFileSync(
+      'npx',
+      ['jest', '--silent', '--testMatch', '**/bench/startupRender.measure.tsx', '--testPathIgnorePatterns', '/node_modules/', '--', 'bench/startupRender.measure.tsx'],
+      { cwd: ROOT, stdio: 'ignore', env: { ...process.env, STARTUP_RENDER_OUTPUT: file } },
+    );
+    const { first, warmMedian, runs } = JSON.parse(readFileSync(file, 'utf8')) as { first: number; warmMedian: number; runs: number };
+    return `first render of "/" (test renderer, JS only): ${first.toFixed(1)} ms cold, ${warmMedian.toFixed(1)} ms warm (median of ${runs})`;
+  } catch (error) {
+    return `first render of "/": not measured (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+function bundleFigures(platform: 'web' | 'android'): string {
+  const folder = path.join(ROOT, 'dist', platform, '_expo', 'static', 'js', platform);
+  if (!existsSync(folder)) return `${platform} bundle: not exported (run npm run build:${platform === 'web' ? 'web' : 'android-bundle'})`;
+  const files = readdirSync(folder).filter((name) => /\.(js|hbc)$/.test(name));
+  const bytes = files.reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+  const gzip = files.reduce((sum, name) => sum + gzipSync(readFileSync(path.join(folder, name))).length, 0);
+  return `${platform} bundle: ${(bytes / 1024).toFixed(0)} KB in ${files.length} file(s), ${(gzip / 1024).toFixed(0)} KB gzipped`;
+}
+
+async function main() {
+  const runs: { wall: number; toRoute: number }[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measureRun());
+  const walls = runs.map((run) => run.wall).sort((a, b) => a - b);
+  const median = walls[Math.floor(walls.length / 2)];
+  const toRoute = runs.map((run) => run.toRoute).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+
+  console.log(`critical path of the parallel groups: ${CRITICAL_PATH_MS} ms`);
+  console.log(`initialiser wall time: ${walls.map((w) => w.toFixed(0)).join(', ')} ms (median ${median.toFixed(0)} ms)`);
+  console.log(`race start to first route: ${toRoute.toFixed(0)} ms (limit 10000 ms)`);
+  console.log(firstRenderFigures());
+  console.log(bundleFigures('web'));
+  console.log(bundleFigures('android'));
+  console.log(`startup: ${(median / CRITICAL_PATH_MS).toFixed(3)} (target <= ${TARGET.toFixed(2)})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
