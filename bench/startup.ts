@@ -139,7 +139,7 @@ function createRun() {
 }
 
 async function measureRun(): Promise<{ wall: number; toRoute: number }> {
-  const { startup, store, routeChosen } = createRun();
+  const { startup, store } = createRun();
   const started = performance.now();
   await startup.initializeProviders();
   const wall = performance.now() - started;
