@@ -1,0 +1,114 @@
+// The adapter on the device: the SDK modules are replaced by small fakes that keep what they
+// were given and answer like the SDK.
+import {
+  analyticsInstance,
+  authInstance,
+  crashlyticsInstance,
+  installationsInstance,
+  remoteConfigInstance,
+  storage,
+} from './index.native';
+
+const mockSdk = {
+  currentUser: null as { uid: string } | null,
+  remoteValues: {} as Record<string, string>,
+  calls: [] as unknown[][],
+};
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: () => ({
+    get currentUser() {
+      return mockSdk.currentUser;
+    },
+  }),
+  signInAnonymously: async () => {
+    mockSdk.currentUser = { uid: 'anon-1' };
+    return { user: mockSdk.currentUser };
+  },
+  getIdToken: async (user: { uid: string }, forceRefresh?: boolean) => {
+    mockSdk.calls.push(['getIdToken', user.uid, forceRefresh]);
+    return `id-token-${user.uid}`;
+  },
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: () => ({}),
+  setConfigSettings: async (_rc: unknown, settings: unknown) => {
+    mockSdk.calls.push(['setConfigSettings', settings]);
+  },
+  setDefaults: async (_rc: unknown, defaults: unknown) => {
+    mockSdk.calls.push(['setDefaults', defaults]);
+  },
+  fetchAndActivate: async () => true,
+  getAll: () =>
+    Object.fromEntries(Object.entries(mockSdk.remoteValues).map(([key, text]) => [key, { asString: () => text }])),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: async (_a: unknown, name: string, params?: unknown) => {
+    mockSdk.calls.push(['logEvent', name, params]);
+  },
+  setUserId: async () => {},
+  setAnalyticsCollectionEnabled: async () => {},
+  setUserProperties: async () => {},
+  setUserProperty: async () => {},
+  getAppInstanceId: async () => 'instance-1',
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  setUserId: async (_c: unknown, id: string) => {
+    mockSdk.calls.push(['crashlytics.setUserId', id]);
+    return null;
+  },
+  recordError: (_c: unknown, error: Error, name?: string) => mockSdk.calls.push(['recordError', error.message, name]),
+  log: () => {},
+}));
+jest.mock('@react-native-firebase/installations', () => ({
+  getInstallations: () => ({}),
+  getId: async () => 'installation-1',
+}));
+jest.mock('@react-native-firebase/storage', () => ({
+  getStorage: () => ({}),
+  ref: (_s: unknown, path: string) => ({ path }),
+  putFile: async (ref: { path: string }, file: string, metadata?: unknown) => {
+    mockSdk.calls.push(['putFile', ref.path, file, metadata]);
+  },
+}));
+
+beforeEach(() => {
+  mockSdk.calls.length = 0;
+});
+
+it('signs in anonymously and asks for the token without forcing a refresh', async () => {
+  expect(authInstance.getCurrentUser()).toBeNull();
+  const user = await authInstance.signInAnonymously();
+  expect(authInstance.getCurrentUser()?.uid).toBe('anon-1');
+  await expect(authInstance.getIdToken(user, false)).resolves.toBe('id-token-anon-1');
+  expect(mockSdk.calls).toEqual([['getIdToken', 'anon-1', false]]);
+});
+
+it('hands remote configuration over as text, settings and defaults as given', async () => {
+  mockSdk.remoteValues = { homePageType: '2', style: '[]' };
+  await remoteConfigInstance.setConfigSettings({ fetchTimeMillis: 10000, minimumFetchIntervalMillis: 43200000 });
+  await remoteConfigInstance.setDefaults({ homePageType: '1' });
+  expect(remoteConfigInstance.getAll()).toEqual({ homePageType: '2', style: '[]' });
+  expect(mockSdk.calls).toEqual([
+    ['setConfigSettings', { fetchTimeMillis: 10000, minimumFetchIntervalMillis: 43200000 }],
+    ['setDefaults', { homePageType: '1' }],
+  ]);
+});
+
+it('passes analytics, crash reports, ids and uploads to their modules', async () => {
+  await analyticsInstance.logEvent('custom_session_start');
+  await crashlyticsInstance.setUserId('installation-1');
+  crashlyticsInstance.recordError(new Error('mail app missing'), 'MailAppOpenError');
+  await storage.putFile('user-inputs/u/1/input-1-a.jpg', 'file:///cache/a.jpg', 'image/jpeg');
+  await expect(installationsInstance.getId()).resolves.toBe('installation-1');
+  await expect(analyticsInstance.getAppInstanceId()).resolves.toBe('instance-1');
+  expect(mockSdk.calls).toEqual([
+    ['logEvent', 'custom_session_start', undefined],
+    ['crashlytics.setUserId', 'installation-1'],
+    ['recordError', 'mail app missing', 'MailAppOpenError'],
+    ['putFile', 'user-inputs/u/1/input-1-a.jpg', 'file:///cache/a.jpg', { contentType: 'image/jpeg' }],
+  ]);
+});
