@@ -5,6 +5,7 @@ import path from 'path';
 
 import { setOnboardingComplete } from '@/core/analytics/analyticsSlice';
 import { store } from '@/core/store';
+import { getLocalFirebaseRecord } from '@/platform/firebase';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
 
@@ -69,6 +70,11 @@ describe('launches of one install', () => {
     expect(state.user.userId).not.toBe('');
     expect(state.aiTools.tool.length).toBeGreaterThan(0);
     expect(consoleError).not.toHaveBeenCalledWith('Error initializing providers:', expect.anything());
+    const record = getLocalFirebaseRecord();
+    const funnel = record.events.map((e) => e.name).filter((name) => /^custom_first_open_funnel_step_\d$/.test(name));
+    expect(funnel).toEqual([3, 1, 4, 6, 2, 5, 7, 8, 9].map((n) => `custom_first_open_funnel_step_${n}`));
+    expect(record.userProperties).toMatchObject({ fromUDL: '0', isNotificationReciever: 'false' });
+    expect(record.events.find((e) => e.name === 'splash_done')?.params?.amount).toEqual(expect.any(Number));
   });
 
   it('lands on the forced update when the stand-in asks for a newer version', async () => {
@@ -86,5 +92,8 @@ describe('launches of one install', () => {
     store.dispatch(setOnboardingComplete(true));
     expect(await landingRoute()).toBe('/ai-tools');
     expect(store.getState().analytics.runCount).toBe(3);
+    // Funnel steps belong to the first run only.
+    const steps = getLocalFirebaseRecord().events.filter((e) => e.name.startsWith('custom_first_open_funnel_step_') && Number(e.name.split('_').pop()) < 10);
+    expect(steps).toHaveLength(9);
   });
 });
