@@ -9,7 +9,7 @@ import type { RawRemoteConfig } from './schema';
 const { configMediaBaseUrl, contactAddress } = getBuildSettings();
 const media = (path: string) => `${configMediaBaseUrl}/${path}`;
 
-const styleImage = (file: string) => ({ image: { uri: media(`styles/${file}`), width: 800, height: 600 } });
+const styleImage = (file: string) => ({ image: { uri: media(`style-${file}`), width: 800, height: 600 } });
 
 const builtInStyles = [
   {
@@ -74,12 +74,12 @@ const builtInTools = [
     suggestion: [],
     media: {
       portrait: {
-        image: { uri: media('tools/hugging-portrait.jpg'), width: 394, height: 430 },
-        video: { uri: media('tools/hugging-portrait.mp4'), width: 394, height: 430 },
+        image: { uri: media('tool-hugging-portrait.jpg'), width: 394, height: 430 },
+        video: { uri: media('tool-hugging-portrait.mp4'), width: 394, height: 430 },
       },
       landscape: {
-        image: { uri: media('tools/hugging-landscape.jpg'), width: 354, height: 160 },
-        video: { uri: media('tools/hugging-landscape.mp4'), width: 354, height: 160 },
+        image: { uri: media('tool-hugging-landscape.jpg'), width: 354, height: 160 },
+        video: { uri: media('tool-hugging-landscape.mp4'), width: 354, height: 160 },
       },
     },
   },
