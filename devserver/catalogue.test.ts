@@ -206,6 +206,16 @@ describe('fixture catalogue', () => {
     expect(missing).toEqual([]);
   });
 
+  it('serves every picture and clip the built-in remote configuration names', async () => {
+    // The table names them under the media build setting; the stand-in serves that folder.
+    const named = Object.values(firebaseDefaultConfig)
+      .flatMap((value) => [...value.matchAll(/"uri":"([^"]+)"/g)].map((match) => match[1]))
+      .map((uri) => `/media/${uri.split('/').pop()}`);
+    expect(named.length).toBeGreaterThan(0);
+    const statuses = await Promise.all(named.map(async (route) => [route, (await getUrl(`${base()}${route}`)).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+
   it('keeps every tool and category through the start-up filters', async () => {
     const tools = envelopeOf(ToolSchema).parse(await get('/features?locale=en')).data;
     const categories = envelopeOf(ToolCategorySchema).parse(await get('/categories?locale=en')).data;

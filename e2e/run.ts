@@ -70,7 +70,7 @@ async function serveStatic(root: string): Promise<{ url: string; close(): Promis
 
 function exportWebBuild(outputDir: string, backendUrl: string): void {
   console.log(`e2e: exporting the web build for ${backendUrl}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TRELLUNE_BACKEND_URL: backendUrl },

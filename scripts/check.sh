@@ -26,10 +26,10 @@ echo "== lint"
 npx eslint . --max-warnings=0
 
 echo "== web bundle"
-npx expo export --platform web --output-dir dist/web >/dev/null
+npx expo export --clear --platform web --output-dir dist/web >/dev/null
 
 echo "== android bundle"
-npx expo export --platform android --output-dir dist/android >/dev/null
+npx expo export --clear --platform android --output-dir dist/android >/dev/null
 
 if [ -f e2e/run.ts ]; then
   echo "== end-to-end"

@@ -1,3 +1,5 @@
+import './lottiePlayer';
+
 import appIcon from '@assets/lottie/app-icon.json';
 import loadingSpinner from '@assets/lottie/loading-spinner.json';
 import processLoading from '@assets/lottie/process-loading.json';
