@@ -1,6 +1,6 @@
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { type ColorName, colors, fontFamily, fonts, type FontVariant, type FontWeight, fontWeights } from '@/ui/theme';
+import { type ColorName, colors, fontFace, fonts, type FontVariant, type FontWeight } from '@/ui/theme';
 
 export type TextProps = RNTextProps & {
   /** Size, line height and letter spacing from the type scale; "body" by default. */
@@ -14,7 +14,7 @@ export type TextProps = RNTextProps & {
 
 export function Text({ variant = 'body', color = 'black', weight = 'regular', center, style, ...rest }: TextProps) {
   const base: TextStyle = {
-    fontFamily: `${fontFamily}-${fontWeights[weight]}`,
+    ...fontFace(weight),
     ...fonts[variant],
     color: colors[color],
   };

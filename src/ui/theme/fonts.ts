@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { normalize } from './scaling';
 
@@ -14,6 +14,24 @@ export const fontWeights = {
 } as const;
 
 export type FontWeight = keyof typeof fontWeights;
+
+const webWeights: Record<FontWeight, TextStyle['fontWeight']> = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  extraBold: '800',
+};
+
+/**
+ * The text style that picks a weight's font file. A browser without the file would fall back
+ * to its serif default, so the web build names a system sans-serif after it, at that weight.
+ */
+export function fontFace(weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  const file = `${fontFamily}-${fontWeights[weight]}`;
+  if (Platform.OS !== 'web') return { fontFamily: file };
+  return { fontFamily: `${file}, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`, fontWeight: webWeights[weight] };
+}
 
 type FontStyle = Required<Pick<TextStyle, 'fontSize' | 'lineHeight'>> & Pick<TextStyle, 'letterSpacing'>;
 
