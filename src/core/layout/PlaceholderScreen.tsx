@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Box, Text } from '@/ui/components';
 
 export interface PlaceholderScreenProps {
   /** Names the screen that will be drawn here. */
@@ -8,8 +8,10 @@ export interface PlaceholderScreenProps {
 // Stands in for a screen whose feature has not landed yet, so every route of the table opens.
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   return (
-    <View>
-      <Text>{title}</Text>
-    </View>
+    <Box flex={1} center color="neutral950">
+      <Text variant="title3" weight="semibold" color="neutral50">
+        {title}
+      </Text>
+    </Box>
   );
 }
