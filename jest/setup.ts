@@ -24,3 +24,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // NetInfo's native module is missing under jest; its own mock reports a connected device.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// expo-video and react-native-webview throw at import under jest; these stand-ins let any
+// screen that uses the kit load. A test reaches the players made so far through
+// `fakeVideoPlayers` in ./mocks/expoVideo.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));

@@ -1,127 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type * as React from 'react';
 import { createRef, type ReactElement } from 'react';
-import type * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
+import { fakeVideoPlayers } from '../../../jest/mocks/expoVideo';
 import { ExpandableVideo } from './ExpandableVideo';
 import { CONTENT_WIDTH } from './getResizedDimensions';
 import { CONTAINER_HEIGHT, CONTAINER_WIDTH, Video } from './Video';
 
-// expo-video's native module does not load under jest. This stand-in keeps the parts the
-// widgets use: a status that moves from idle to ready, a playing flag that follows play and
-// pause once media is ready, events, and a release on unmount like the real hook.
-type Listener = (payload?: unknown) => void;
-
-class MockPlayer {
-  private state: 'idle' | 'loading' | 'readyToPlay' | 'error' = 'loading';
-  private wantsToPlay = false;
-  private listeners = new Map<string, Set<Listener>>();
-  playing = false;
-  loop = false;
-  muted = false;
-  duration = 0;
-  videoTrack: { size: { width: number; height: number } } | null = null;
-  availableVideoTracks: { size: { width: number; height: number } }[] = [];
-  released = false;
-  failStatus = false;
-  failPause = false;
-  unloads = 0;
-
-  constructor(public source: unknown) {}
-
-  get status() {
-    if (this.failStatus || this.released) throw new Error('status unavailable');
-    return this.state;
-  }
-
-  addListener(event: string, listener: Listener) {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
-    return { remove: () => this.listeners.get(event)!.delete(listener) };
-  }
-
-  private emit(event: string) {
-    this.listeners.get(event)?.forEach((listener) => listener());
-  }
-
-  private guard() {
-    if (this.released) throw new Error('player released');
-  }
-
-  play() {
-    this.guard();
-    this.wantsToPlay = true;
-    this.settlePlaying();
-  }
-
-  pause() {
-    this.guard();
-    if (this.failPause) throw new Error('pause failed');
-    this.wantsToPlay = false;
-    this.settlePlaying();
-  }
-
-  replace(source: unknown) {
-    this.guard();
-    this.source = source;
-    this.unloads += source === null ? 1 : 0;
-    this.state = source === null ? 'idle' : 'loading';
-    this.duration = 0;
-    this.wantsToPlay = false;
-    this.settlePlaying();
-    this.emit('statusChange');
-  }
-
-  release() {
-    this.released = true;
-  }
-
-  /** The media arrives: ready to play, with its natural size. */
-  load(size = { width: 1080, height: 1920 }, seconds = 5) {
-    this.state = 'readyToPlay';
-    this.duration = seconds;
-    this.videoTrack = { size };
-    this.availableVideoTracks = [{ size }];
-    this.emit('sourceLoad');
-    this.emit('statusChange');
-    this.settlePlaying();
-  }
-
-  private settlePlaying() {
-    const playing = this.state === 'readyToPlay' && this.wantsToPlay;
-    if (playing !== this.playing) {
-      this.playing = playing;
-      this.emit('playingChange');
-    }
-  }
-}
-
-const mockPlayers: MockPlayer[] = [];
-
-jest.mock('expo-video', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    useVideoPlayer(source: unknown, setup?: (player: MockPlayer) => void) {
-      const ref = useRef<MockPlayer | null>(null);
-      if (!ref.current) {
-        ref.current = new MockPlayer(source);
-        setup?.(ref.current);
-        mockPlayers.push(ref.current);
-      }
-      useEffect(() => () => ref.current?.release(), []);
-      return ref.current;
-    },
-    VideoView: (props: object) => <View testID="video-view" {...props} />,
-  };
-});
-
-const lastPlayer = () => mockPlayers[mockPlayers.length - 1];
+const lastPlayer = () => fakeVideoPlayers[fakeVideoPlayers.length - 1];
 const source = { uri: 'http://127.0.0.1:4010/media/clip.mp4' };
 const poster = 'http://127.0.0.1:4010/media/poster.jpg';
 
@@ -148,7 +38,7 @@ const comeBack = () => act(() => router.back());
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  mockPlayers.length = 0;
+  fakeVideoPlayers.length = 0;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -339,7 +229,7 @@ describe('ExpandableVideo', () => {
   it('in thumbnail mode shows the thumbnail in a box with rounded bottom corners and makes no player', () => {
     render(<ExpandableVideo onlyShowThumbnail poster={poster} source={source} />);
     expect(screen.getByTestId('expandable-video-thumbnail')).toBeTruthy();
-    expect(mockPlayers).toHaveLength(0);
+    expect(fakeVideoPlayers).toHaveLength(0);
     expect(flatStyle('expandable-video-box')).toMatchObject({
       width: SCREEN_WIDTH,
       borderBottomLeftRadius: expect.any(Number),
