@@ -1,32 +1,14 @@
 import { catalogueApi } from '@/core/catalogue/catalogueApi';
 import { envelope, makeTool } from '@/core/catalogue/testing/fixtures';
+import { json, type Reply, setUpLocalBackend } from '@/core/testing/localBackend';
+import { createTestStore } from '@/core/testing/testStore';
 import { userApi } from '@/core/user/userApi';
-import { authInstance, resetLocalFirebase } from '@/platform/firebase';
+import { authInstance } from '@/platform/firebase';
 
-import { json, type LocalBackend, type Reply, startLocalBackend } from './testing/localBackend';
-import { createClientTestStore } from './testing/testStore';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  mockExtra.backendBaseUrl = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.requests.length = 0;
-  resetLocalFirebase();
-});
+const backend = setUpLocalBackend();
 
 const refused = envelope('f3770230-4b32-4f95-a91f-7dfdeb654edc', false);
 const refusedText = JSON.stringify(refused);
@@ -43,7 +25,7 @@ describe('reply reader', () => {
     ['no reply at all', { hangUp: true }, { error: expect.objectContaining({ status: 'FETCH_ERROR' }) }],
   ])('catalogue: %s', async (_case, reply, outcome) => {
     backend.reply('/features', reply);
-    const store = createClientTestStore();
+    const store = createTestStore();
     const result = await store.dispatch(catalogueApi.endpoints.getTool.initiate());
     expect(result).toMatchObject(outcome);
     if ('error' in outcome) expect(result.data).toBeUndefined();
@@ -60,14 +42,14 @@ describe('reply reader', () => {
   ])('getMe: %s', async (_case, reply, outcome) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     backend.reply('/user/me', reply);
-    const store = createClientTestStore();
+    const store = createTestStore();
     const result = await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(result).toMatchObject(outcome);
   });
 
   it('drops keys that the schema does not list', async () => {
     backend.reply('/features', json(200, { ...envelope([{ ...makeTool(1), secretField: 1 }]), extra: true }));
-    const store = createClientTestStore();
+    const store = createTestStore();
     const { data } = await store.dispatch(catalogueApi.endpoints.getTool.initiate());
     expect(data).not.toHaveProperty('extra');
     expect(data?.data[0]).not.toHaveProperty('secretField');
@@ -78,7 +60,7 @@ describe('reply reader', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       backend.reply('/discover', { hold: true });
-      const store = createClientTestStore();
+      const store = createTestStore();
       const pending = store.dispatch(catalogueApi.endpoints.getDiscover.initiate());
       await jest.advanceTimersByTimeAsync(29_999);
       expect(store.getState().api.queries['getDiscover(undefined)']?.status).toBe('pending');
@@ -97,7 +79,7 @@ describe('common headers', () => {
   beforeEach(() => backend.reply('/user/me', json(200, envelope('ok'))));
 
   it('sends empty ids and tokens before any is known, and the fixed platform and version', async () => {
-    const store = createClientTestStore();
+    const store = createTestStore();
     await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(sentHeaders()).toMatchObject({
       'x-userid': '',
@@ -109,14 +91,14 @@ describe('common headers', () => {
   });
 
   it('sends the stored values while nobody is signed in', async () => {
-    const store = createClientTestStore({ userId: 'app-user', idToken: 'stored-token', notificationToken: 'push-1' });
+    const store = createTestStore({ user: { userId: 'app-user', idToken: 'stored-token', notificationToken: 'push-1' } });
     await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(sentHeaders()).toMatchObject({ 'x-userid': 'app-user', 'x-token': 'stored-token', 'x-notification-token': 'push-1' });
   });
 
   it('sends the service token and stores it when it differs from the stored one', async () => {
     const { uid } = await authInstance.signInAnonymously();
-    const store = createClientTestStore({ idToken: 'expired-token' });
+    const store = createTestStore({ user: { idToken: 'expired-token' } });
     await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(sentHeaders()['x-token']).toBe(`token-for-${uid}`);
     expect(store.getState().user.idToken).toBe(`token-for-${uid}`);
@@ -124,7 +106,7 @@ describe('common headers', () => {
 
   it('dispatches nothing when the service token equals the stored one', async () => {
     const { uid } = await authInstance.signInAnonymously();
-    const store = createClientTestStore({ idToken: `token-for-${uid}` });
+    const store = createTestStore({ user: { idToken: `token-for-${uid}` } });
     await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(sentHeaders()['x-token']).toBe(`token-for-${uid}`);
     expect(store.actionTypes).not.toContain('user/setIdToken');
@@ -136,7 +118,7 @@ describe('common headers', () => {
         featureProbe: build.query<unknown, void>({ query: () => ({ url: '/user/me', headers: { 'X-FEATURE-KEY': 'kissing' } }) }),
       }),
     });
-    const store = createClientTestStore({ userId: 'app-user' });
+    const store = createTestStore({ user: { userId: 'app-user' } });
     await store.dispatch(withHeader.endpoints.featureProbe.initiate());
     expect(sentHeaders()).toMatchObject({ 'x-feature-key': 'kissing', 'x-userid': 'app-user', 'x-platform': 'android' });
   });
@@ -145,14 +127,14 @@ describe('common headers', () => {
 describe('getMe', () => {
   it('keeps the backend uid of the user record', async () => {
     backend.reply('/user/me', json(200, envelope({ userId: 'app-1', uid: 'backend-uid' })));
-    const store = createClientTestStore({ authId: 'older' });
+    const store = createTestStore({ user: { authId: 'older' } });
     await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(store.getState().user.authId).toBe('backend-uid');
   });
 
   it('leaves authId as it was for a text payload', async () => {
     backend.reply('/user/me', json(200, envelope('no user')));
-    const store = createClientTestStore({ authId: 'older' });
+    const store = createTestStore({ user: { authId: 'older' } });
     await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(store.getState().user.authId).toBe('older');
   });
@@ -160,7 +142,7 @@ describe('getMe', () => {
   it('reports a failure on the console and keeps authId', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     backend.reply('/user/me', { status: 502, body: 'Bad gateway', contentType: 'text/plain' });
-    const store = createClientTestStore({ authId: 'older' });
+    const store = createTestStore({ user: { authId: 'older' } });
     await store.dispatch(userApi.endpoints.getMe.initiate());
     expect(store.getState().user.authId).toBe('older');
     expect(consoleError).toHaveBeenCalledWith('Error fetching user me', expect.anything());

@@ -1,20 +1,12 @@
-import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/localBackend';
-import type * as testStoreModule from '@/core/api/testing/testStore';
+import { json, setUpLocalBackend } from '@/core/testing/localBackend';
+import type * as testStoreModule from '@/core/testing/testStore';
 
 import { aiToolsReducer, initialAiToolsState, setCategory, setDiscover, setTool } from './aiToolsSlice';
 import type * as catalogueModule from './catalogueApi';
 import { CmsFeedMediaSchema, GetDiscoverSchema, ToolCategorySchema, ToolSchema } from './schemas';
 import { envelope, makeCategory, makeDiscoverEntry, makeMedia, makeMediaFormat, makeTool } from './testing/fixtures';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 let mockLocales = [{ languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
@@ -79,23 +71,20 @@ describe('feed media, categories and discover entries', () => {
 });
 
 describe('catalogue requests', () => {
-  let backend: LocalBackend;
-  beforeAll(async () => {
-    backend = await startLocalBackend();
-    mockExtra.backendBaseUrl = backend.url;
+  const backend = setUpLocalBackend();
+  beforeAll(() => {
     backend.reply('/features', json(200, envelope([makeTool(1)])));
     backend.reply('/categories', json(200, envelope([makeCategory(1)])));
     backend.reply('/discover', json(200, envelope([makeDiscoverEntry(1)])));
   });
-  afterAll(() => backend.close());
 
   /** A fresh process on a device whose first language is `tag`. */
   function clientOn(tag: string) {
     mockLocales = [{ languageTag: tag }];
-    let loaded!: { store: ReturnType<typeof testStoreModule.createClientTestStore>; catalogue: typeof catalogueModule };
+    let loaded!: { store: ReturnType<typeof testStoreModule.createTestStore>; catalogue: typeof catalogueModule };
     jest.isolateModules(() => {
       loaded = {
-        store: jest.requireActual<typeof testStoreModule>('@/core/api/testing/testStore').createClientTestStore(),
+        store: jest.requireActual<typeof testStoreModule>('@/core/testing/testStore').createTestStore(),
         catalogue: jest.requireActual<typeof catalogueModule>('./catalogueApi'),
       };
     });

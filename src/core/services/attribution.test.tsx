@@ -5,6 +5,7 @@ import { incrementRunCount } from '@/core/analytics/analyticsSlice';
 import { AppsflyerProvider } from '@/core/attribution/AppsflyerProvider';
 import { afConversionData } from '@/core/attribution/conversionData';
 import { store } from '@/core/store';
+import { testConstants } from '@/core/testing/expoConstants';
 import { appsflyerModule } from '@/platform/appsflyer';
 import { clarityModule } from '@/platform/clarity';
 import { facebookModule } from '@/platform/facebook';
@@ -14,23 +15,14 @@ import { pushModule } from '@/platform/onesignal';
 import type { createFakeAppsFlyer, createFakeClarity, createFakeFacebook, createFakePush } from './testing/fakeSdks';
 import { loadApp, waitForStoreTimers } from './testing/loadApp';
 
-const mockExtra: Record<string, string> = {
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
+Object.assign(testConstants.extra, {
   appsFlyerDevKey: 'DevKeyForTests000000aa',
   oneSignalAppId: '11111111-2222-4333-8444-555555555555',
   clarityProjectId: 'claritytst',
   facebookAppId: '123456789012345',
   facebookClientToken: 'fb-client-token',
-};
-let mockUserAgent: string | null = 'Mozilla/5.0 (Linux; Android 14) Trellune';
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-    getWebViewUserAgentAsync: async () => mockUserAgent,
-  },
-}));
+});
 jest.mock('@/platform/appsflyer', () => ({
   appsflyerModule: jest.requireActual('./testing/fakeSdks').createFakeAppsFlyer(),
 }));
@@ -49,7 +41,7 @@ const sdk = (app: App) => ({
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockUserAgent = 'Mozilla/5.0 (Linux; Android 14) Trellune';
+  testConstants.webViewUserAgent = 'Mozilla/5.0 (Linux; Android 14) Trellune';
   for (const fake of [appsflyerModule, pushModule, facebookModule, clarityModule]) (fake as unknown as { reset(): void }).reset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -103,7 +95,7 @@ describe('AppsFlyer start-up step', () => {
   });
 
   it('hands over an empty user agent when the web view has none', async () => {
-    mockUserAgent = null;
+    testConstants.webViewUserAgent = null;
     const app = appOnRun(2);
     await app.services.appsflyer();
     expect(sdk(app).appsflyer.calls).toContainEqual(['setAdditionalData', { user_agent: '' }]);

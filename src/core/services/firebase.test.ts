@@ -1,36 +1,21 @@
-import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/localBackend';
 import { envelope } from '@/core/catalogue/testing/fixtures';
 import { firebaseDefaultConfig } from '@/core/remoteConfig/firebaseDefaultConfig';
+import { json, setUpLocalBackend } from '@/core/testing/localBackend';
 
 import { loadApp, waitForStoreTimers } from './testing/loadApp';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-let backend: LocalBackend;
+// The app's own store keeps its timers for a while after the last test: wait them out
+// before the backend closes (after-all hooks run in the order they are declared).
+afterAll(() => waitForStoreTimers());
+const backend = setUpLocalBackend();
 let consoleError: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  mockExtra.backendBaseUrl = backend.url;
-});
-afterAll(async () => {
-  await waitForStoreTimers();
-  await backend.close();
-});
 beforeEach(() => {
-  backend.requests.length = 0;
   backend.reply('/__local/remote-config', json(200, {}));
-  backend.forget('/__local/auth/anonymous');
   backend.reply('/user/me', json(200, envelope({ userId: 'app-1', uid: 'backend-uid' })));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

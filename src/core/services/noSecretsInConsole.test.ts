@@ -1,7 +1,8 @@
 import { inspect } from 'node:util';
 
-import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/localBackend';
 import { envelope } from '@/core/catalogue/testing/fixtures';
+import { testConstants } from '@/core/testing/expoConstants';
+import { json, setUpLocalBackend } from '@/core/testing/localBackend';
 
 import type { createFakeAppsFlyer, createFakePush } from './testing/fakeSdks';
 import { loadApp, waitForStoreTimers } from './testing/loadApp';
@@ -17,16 +18,8 @@ const secrets = {
 const PUSH_TOKEN = 'pushTokenSecret-e5b0c3';
 const ID_TOKEN_MARK = 'token-for-';
 
-const mockExtra: Record<string, string> = { ...secrets };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-    getWebViewUserAgentAsync: async () => 'Mozilla/5.0 (Linux; Android 14)',
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
+Object.assign(testConstants.extra, secrets);
 jest.mock('@/platform/appsflyer', () => ({
   appsflyerModule: jest.requireActual('./testing/fakeSdks').createFakeAppsFlyer(),
 }));
@@ -34,12 +27,10 @@ jest.mock('@/platform/onesignal', () => ({ pushModule: jest.requireActual('./tes
 jest.mock('@/platform/facebook', () => ({ facebookModule: jest.requireActual('./testing/fakeSdks').createFakeFacebook() }));
 jest.mock('@/platform/clarity', () => ({ clarityModule: jest.requireActual('./testing/fakeSdks').createFakeClarity() }));
 
-let backend: LocalBackend;
+const backend = setUpLocalBackend();
 const output: string[] = [];
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  mockExtra.backendBaseUrl = backend.url;
+beforeAll(() => {
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       output.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 12 }))).join(' '));
@@ -48,7 +39,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   jest.restoreAllMocks();
-  await backend.close();
   await waitForStoreTimers();
 });
 

@@ -1,43 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { api } from '@/core/api/api';
-import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/localBackend';
-import { userReducer } from '@/core/user/userSlice';
-import { resetLocalFirebase } from '@/platform/firebase';
+import { json, setUpLocalBackend } from '@/core/testing/localBackend';
+import { createTestStore } from '@/core/testing/testStore';
 
 import { historyApi } from './historyApi';
 import { addHistory, deleteHistory, profileReducer, setHistory } from './profileSlice';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  mockExtra.backendBaseUrl = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.requests.length = 0;
-  resetLocalFirebase();
-});
+const backend = setUpLocalBackend();
 
 const time = '2024-05-01T10:00:00.000Z';
 
-function createStore() {
-  return configureStore({
-    reducer: { user: userReducer, profile: profileReducer, [api.reducerPath]: api.reducer },
-    middleware: (getDefault) => getDefault().concat(api.middleware),
-  });
-}
+const createStore = () => createTestStore({ reducers: { profile: profileReducer } });
 
 describe('history endpoints', () => {
   it('reads partial entries and entries with a null prompt', async () => {

@@ -1,14 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsReducer, setUnifiedDeepLinking } from '@/core/analytics/analyticsSlice';
-import { api } from '@/core/api/api';
-import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/localBackend';
 import { remoteConfigReducer, setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
-import { userReducer } from '@/core/user/userSlice';
-import { resetLocalFirebase } from '@/platform/firebase';
+import { json, setUpLocalBackend } from '@/core/testing/localBackend';
+import { createTestStore } from '@/core/testing/testStore';
 
 import { envelope, media, motivation, udlEntry } from './fixtures/udls';
 import { customizedOnboardingMotivationsApi } from './motivationsApi';
@@ -16,40 +13,12 @@ import { onboardingReducer, setUdls } from './onboardingSlice';
 import { PrefetchProvider, usePrefetch } from './PrefetchProvider';
 import { udlsApi } from './udlsApi';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 
-let backend: LocalBackend;
+const backend = setUpLocalBackend();
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  mockExtra.backendBaseUrl = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.requests.length = 0;
-  resetLocalFirebase();
-});
-
-function createStore() {
-  return configureStore({
-    reducer: {
-      user: userReducer,
-      analytics: analyticsReducer,
-      remoteConfig: remoteConfigReducer,
-      onboarding: onboardingReducer,
-      [api.reducerPath]: api.reducer,
-    },
-    middleware: (getDefault) => getDefault().concat(api.middleware),
-  });
-}
+const createStore = () =>
+  createTestStore({ reducers: { analytics: analyticsReducer, remoteConfig: remoteConfigReducer, onboarding: onboardingReducer } });
 
 describe('getUdls', () => {
   const stored = [udlEntry('old')];

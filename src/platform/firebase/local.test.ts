@@ -1,35 +1,16 @@
-import { json, type LocalBackend, startLocalBackend } from '@/core/api/testing/localBackend';
+import { json, setUpLocalBackend } from '@/core/testing/localBackend';
 // The alias reaches the local adapter (a plain './index' would pick index.native.ts here).
 import {
   authInstance,
   encodeStoragePath,
   installationsInstance,
   remoteConfigInstance,
-  resetLocalFirebase,
   storage,
 } from '@/platform/firebase';
 
-const mockExtra: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  mockExtra.backendBaseUrl = backend.url;
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetLocalFirebase();
-  backend.requests.length = 0;
-  backend.forget('/__local/auth/anonymous');
-});
+const backend = setUpLocalBackend();
 
 describe('local sign-in', () => {
   it('keeps one user across reloads and asks the stand-in for a token it accepts', async () => {

@@ -1,13 +1,6 @@
 // The adapter on the device: the SDK modules are replaced by small fakes that keep what they
 // were given and answer like the SDK.
-import {
-  analyticsInstance,
-  authInstance,
-  crashlyticsInstance,
-  installationsInstance,
-  remoteConfigInstance,
-  storage,
-} from './index.native';
+import * as native from './index.native';
 
 const mockSdk = {
   currentUser: null as { uid: string } | null,
@@ -80,18 +73,18 @@ beforeEach(() => {
 });
 
 it('signs in anonymously and asks for the token without forcing a refresh', async () => {
-  expect(authInstance.getCurrentUser()).toBeNull();
-  const user = await authInstance.signInAnonymously();
-  expect(authInstance.getCurrentUser()?.uid).toBe('anon-1');
-  await expect(authInstance.getIdToken(user, false)).resolves.toBe('id-token-anon-1');
+  expect(native.authInstance.getCurrentUser()).toBeNull();
+  const user = await native.authInstance.signInAnonymously();
+  expect(native.authInstance.getCurrentUser()?.uid).toBe('anon-1');
+  await expect(native.authInstance.getIdToken(user, false)).resolves.toBe('id-token-anon-1');
   expect(mockSdk.calls).toEqual([['getIdToken', 'anon-1', false]]);
 });
 
 it('hands remote configuration over as text, settings and defaults as given', async () => {
   mockSdk.remoteValues = { homePageType: '2', style: '[]' };
-  await remoteConfigInstance.setConfigSettings({ fetchTimeMillis: 10000, minimumFetchIntervalMillis: 43200000 });
-  await remoteConfigInstance.setDefaults({ homePageType: '1' });
-  expect(remoteConfigInstance.getAll()).toEqual({ homePageType: '2', style: '[]' });
+  await native.remoteConfigInstance.setConfigSettings({ fetchTimeMillis: 10000, minimumFetchIntervalMillis: 43200000 });
+  await native.remoteConfigInstance.setDefaults({ homePageType: '1' });
+  expect(native.remoteConfigInstance.getAll()).toEqual({ homePageType: '2', style: '[]' });
   expect(mockSdk.calls).toEqual([
     ['setConfigSettings', { fetchTimeMillis: 10000, minimumFetchIntervalMillis: 43200000 }],
     ['setDefaults', { homePageType: '1' }],
@@ -99,12 +92,12 @@ it('hands remote configuration over as text, settings and defaults as given', as
 });
 
 it('passes analytics, crash reports, ids and uploads to their modules', async () => {
-  await analyticsInstance.logEvent('custom_session_start');
-  await crashlyticsInstance.setUserId('installation-1');
-  crashlyticsInstance.recordError(new Error('mail app missing'), 'MailAppOpenError');
-  await storage.putFile('user-inputs/u/1/input-1-a.jpg', 'file:///cache/a.jpg', 'image/jpeg');
-  await expect(installationsInstance.getId()).resolves.toBe('installation-1');
-  await expect(analyticsInstance.getAppInstanceId()).resolves.toBe('instance-1');
+  await native.analyticsInstance.logEvent('custom_session_start');
+  await native.crashlyticsInstance.setUserId('installation-1');
+  native.crashlyticsInstance.recordError(new Error('mail app missing'), 'MailAppOpenError');
+  await native.storage.putFile('user-inputs/u/1/input-1-a.jpg', 'file:///cache/a.jpg', 'image/jpeg');
+  await expect(native.installationsInstance.getId()).resolves.toBe('installation-1');
+  await expect(native.analyticsInstance.getAppInstanceId()).resolves.toBe('instance-1');
   expect(mockSdk.calls).toEqual([
     ['logEvent', 'custom_session_start', undefined],
     ['crashlytics.setUserId', 'installation-1'],

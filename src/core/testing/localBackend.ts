@@ -1,6 +1,11 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { resetLocalFirebase } from '@/platform/firebase';
+
+import { testConstants } from './expoConstants';
+import { resetTestStores } from './testStore';
+
 // A tiny backend on 127.0.0.1 for tests that need full control of status and body. Unless told
 // otherwise it answers the local sign-in route, issuing "token-for-<uid>" so tokens are predictable.
 
@@ -19,7 +24,8 @@ export type Reply =
   | { hold: true };
 
 export interface LocalBackend {
-  url: string;
+  /** The address once the server listens. */
+  readonly url: string;
   requests: RecordedRequest[];
   /** Sets the reply of one path (without its query); unknown paths answer 404. */
   reply(path: string, reply: Reply): void;
@@ -31,6 +37,36 @@ export interface LocalBackend {
 export const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
 
 export async function startLocalBackend(): Promise<LocalBackend> {
+  const backend = createLocalBackend();
+  await backend.listen();
+  return backend;
+}
+
+/**
+ * The local backend for a whole test file: it listens before the first test and becomes the
+ * app's backend address; each test starts with no recorded requests, the sign-in route issuing
+ * tokens again and nobody signed in to the local Firebase adapter (which signs in here); after
+ * each test the REST client of every test store is reset, and the server closes after the last
+ * one. Call it at the top of the file, with expo-constants replaced by the stand-in of
+ * ./expoConstants.
+ */
+export function setUpLocalBackend(): LocalBackend {
+  const backend = createLocalBackend();
+  beforeAll(async () => {
+    await backend.listen();
+    testConstants.extra.backendBaseUrl = backend.url;
+  });
+  beforeEach(() => {
+    backend.requests.length = 0;
+    backend.forget('/__local/auth/anonymous');
+    resetLocalFirebase();
+  });
+  afterEach(() => resetTestStores());
+  afterAll(() => backend.close());
+  return backend;
+}
+
+function createLocalBackend(): LocalBackend & { listen(): Promise<void> } {
   const replies = new Map<string, Reply>();
   const requests: RecordedRequest[] = [];
   const held: ServerResponse[] = [];
@@ -67,11 +103,17 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  let url = '';
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    get url() {
+      if (!url) throw new Error('The local backend is not listening yet');
+      return url;
+    },
+    listen: async () => {
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    },
     requests,
     reply: (path, reply) => replies.set(path, reply),
     forget: (path) => replies.delete(path),
