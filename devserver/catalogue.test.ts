@@ -1,166 +1,23 @@
 /** @jest-environment node */
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import {
   GetCategoryResponseSchema,
   GetDiscoverResponseSchema,
   GetToolResponseSchema,
+  type Tool,
 } from '@/core/catalogue/schemas';
 import { firebaseDefaultConfig } from '@/core/remoteConfig/firebaseDefaultConfig';
+import { filterCategories, filterTools } from '@/core/startup/preloadFilters';
+import {
+  GetCustomizedOnboardingMotivationsResponseSchema,
+  GetUdlsResponseSchema,
+} from '@/features/onboarding/udlSchemas';
 
 import { getUrl, type Harness, send, signIn, startHarness, type TestUser } from './testClient';
 
 // The fixture catalogue must pass the app's reply schemas as the app reads them, and must
 // survive the start-up's filters, or a fresh app against the stand-in shows an empty home.
-
-const cmsMediaCommon = {
-  id: z.number(),
-  name: z.string(),
-  alternativeText: z.string().nullable(),
-  caption: z.string().nullable(),
-  hash: z.string(),
-  ext: z.string(),
-  mime: z.string(),
-  size: z.number(),
-  url: z.string(),
-  previewUrl: z.string().nullable(),
-  provider_metadata: z.unknown().optional(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
-};
-const CmsMediaFormat = z.object({
-  ext: z.string(),
-  url: z.string(),
-  hash: z.string(),
-  mime: z.string(),
-  name: z.string(),
-  path: z.string().nullable(),
-  size: z.number(),
-  width: z.number(),
-  height: z.number(),
-  sizeInBytes: z.number(),
-});
-const toolFormats = z.object({ thumbnail: CmsMediaFormat.optional() }).nullable().optional();
-const ToolMedia = z.object({
-  ...cmsMediaCommon,
-  width: z.number().nullable(),
-  height: z.number().nullable(),
-  formats: toolFormats,
-});
-const IconMedia = z.object({ ...cmsMediaCommon, width: z.number(), height: z.number(), formats: toolFormats });
-const FeedMedia = z.object({
-  ...cmsMediaCommon,
-  width: z.number().nullable(),
-  height: z.number().nullable(),
-  formats: z.record(z.string(), z.unknown()).nullable(),
-});
-
-const ToolSchema = z.object({
-  id: z.number(),
-  title: z.string(),
-  key: z.string(),
-  type: z.enum(['text-to-video', 'image-to-video', 'x2image-to-video', 'prompt-image-to-video', 'video-to-video']),
-  description: z.string().nullable(),
-  order: z.number(),
-  isActive: z.boolean(),
-  isPromoted: z.boolean(),
-  isFaceSwapEnabled: z.boolean().nullable(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
-  publishedAt: z.string().nullable(),
-  locale: z.string(),
-  onSound: z.boolean().nullable().optional(),
-  duration: z.number().nullable().optional(),
-  category: z.object({
-    id: z.number(),
-    title: z.string(),
-    key: z.string(),
-    order: z.number(),
-    createdAt: z.string().nullable(),
-    updatedAt: z.string().nullable(),
-    publishedAt: z.string().nullable(),
-    locale: z.string(),
-  }),
-  suggestions: z.array(z.object({ id: z.number(), prompt: z.string() })),
-  promotedThumbnailVideo: ToolMedia.nullable().optional(),
-  promotedThumbnailImage: ToolMedia.nullable().optional(),
-  listThumbnailVideo: ToolMedia.nullable().optional(),
-  listThumbnailImage: ToolMedia.nullable().optional(),
-  detailThumbnailVideo: ToolMedia.nullable().optional(),
-  detailThumbnailImage: ToolMedia.nullable().optional(),
-  localizations: z.array(z.unknown()),
-  icon: IconMedia.nullable(),
-  inModelList: z.boolean().nullable(),
-  badgeList: z.array(z.object({ id: z.number(), key: z.string(), value: z.string() })).optional(),
-  imageTexts: z
-    .array(
-      z.object({
-        id: z.number(),
-        leftImageText: z.string().nullable(),
-        centerImageText: z.string().nullable(),
-        rightImageText: z.string().nullable(),
-      }),
-    )
-    .optional(),
-});
-const ToolCategorySchema = z.object({
-  id: z.number(),
-  title: z.string(),
-  order: z.number(),
-  key: z.string(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
-  locale: z.string(),
-  localizations: z.array(z.unknown()),
-  publishedAt: z.string().nullable(),
-});
-const DiscoverSchema = z.object({
-  id: z.number(),
-  key: z.string(),
-  order: z.number(),
-  prompt: z.string(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
-  publishedAt: z.string().nullable(),
-  previewImage: FeedMedia,
-  previewVideo: FeedMedia,
-});
-const UdlSchema = z.object({
-  id: z.number(),
-  key: z.string(),
-  isActive: z.boolean(),
-  locale: z.string(),
-  targetRoute: z.string(),
-  udlRemoteConfigField: z.string(),
-  categoryKey: z.string(),
-  steps: z.array(
-    z.object({ id: z.number(), title: z.string(), description: z.string(), video: FeedMedia, thumbnail: FeedMedia }),
-  ),
-});
-const MotivationSchema = z.object({
-  id: z.number(),
-  key: z.string(),
-  title: z.string(),
-  order: z.number(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
-  publishedAt: z.string().nullable(),
-  locale: z.string(),
-  previewImage: FeedMedia.extend({ provider: z.string() }),
-});
-
-const envelopeOf = <T extends z.ZodType>(record: T) =>
-  z.object({ success: z.boolean(), time: z.string(), data: z.array(record) });
-
-type Tool = z.infer<typeof ToolSchema>;
-const MEDIA_FIELDS = [
-  'promotedThumbnailVideo',
-  'promotedThumbnailImage',
-  'listThumbnailVideo',
-  'listThumbnailImage',
-  'detailThumbnailVideo',
-  'detailThumbnailImage',
-] as const;
 
 let harness: Harness;
 let user: TestUser;
@@ -175,29 +32,22 @@ afterAll(() => harness.stop());
 
 describe('fixture catalogue', () => {
   it.each([
-    ['/features?locale=en', ToolSchema],
-    ['/categories?locale=en', ToolCategorySchema],
-    ['/discover', DiscoverSchema],
-    ['/udls?locale=en', UdlSchema],
-    ['/customized-onboarding-motivations?locale=en', MotivationSchema],
-  ])('%s passes the schema the app reads it with', async (route, record) => {
-    const reply = envelopeOf(record as z.ZodType).parse(await get(route));
-    expect(reply.success).toBe(true);
-    expect(reply.data.length).toBeGreaterThan(0);
-  });
-
-  it.each([
+    ['/features?locale=en', GetToolResponseSchema],
+    ['/categories?locale=en', GetCategoryResponseSchema],
+    ['/discover', GetDiscoverResponseSchema],
+    ['/udls?locale=en', GetUdlsResponseSchema],
+    ['/customized-onboarding-motivations?locale=en', GetCustomizedOnboardingMotivationsResponseSchema],
     ['/features?locale=de-DE', GetToolResponseSchema],
     ['/categories?locale=de-DE', GetCategoryResponseSchema],
-    ['/discover', GetDiscoverResponseSchema],
-  ])('%s passes the app\'s own catalogue schema', async (route, schema) => {
-    const parsed = (schema as z.ZodType<{ data: unknown[] }>).safeParse(await get(route));
+  ])('%s passes the schema the app reads it with', async (route, schema) => {
+    const parsed = (schema as z.ZodType<{ success: boolean; data: unknown[] }>).safeParse(await get(route));
     expect(parsed.error?.issues ?? []).toEqual([]);
+    expect(parsed.data?.success).toBe(true);
     expect(parsed.data?.data.length).toBeGreaterThan(0);
   });
 
   it('serves a catalogue tool for every card of the built-in home list', async () => {
-    const tools = envelopeOf(ToolSchema).parse(await get('/features?locale=en')).data;
+    const tools = GetToolResponseSchema.parse(await get('/features?locale=en')).data;
     const cards = JSON.parse(firebaseDefaultConfig.tool) as { id: string; type: string }[];
     const missing = cards
       .filter((card) => card.id !== 'text-to-video')
@@ -217,23 +67,17 @@ describe('fixture catalogue', () => {
   });
 
   it('keeps every tool and category through the start-up filters', async () => {
-    const tools = envelopeOf(ToolSchema).parse(await get('/features?locale=en')).data;
-    const categories = envelopeOf(ToolCategorySchema).parse(await get('/categories?locale=en')).data;
+    const tools = GetToolResponseSchema.parse(await get('/features?locale=en')).data;
+    const categories = GetCategoryResponseSchema.parse(await get('/categories?locale=en')).data;
 
-    const kept = tools.filter(
-      (tool: Tool) =>
-        tool.isActive && tool.category.publishedAt !== null && MEDIA_FIELDS.every((field) => tool[field] != null),
-    );
-    expect(kept).toHaveLength(tools.length);
-    const withTools = categories.filter(
-      (category) => category.publishedAt !== null && tools.some((tool) => tool.category.id === category.id),
-    );
+    expect(filterTools(tools)).toHaveLength(tools.length);
+    const withTools = filterCategories(categories, tools);
     expect(withTools).toHaveLength(categories.length);
   });
 
   it('offers a few tools of every type and several in every category', async () => {
-    const tools = envelopeOf(ToolSchema).parse(await get('/features?locale=en')).data;
-    const categories = envelopeOf(ToolCategorySchema).parse(await get('/categories?locale=en')).data;
+    const tools = GetToolResponseSchema.parse(await get('/features?locale=en')).data;
+    const categories = GetCategoryResponseSchema.parse(await get('/categories?locale=en')).data;
     const countBy = (pick: (tool: Tool) => string | number) =>
       tools.reduce<Record<string, number>>((counts, tool) => ({ ...counts, [pick(tool)]: (counts[pick(tool)] ?? 0) + 1 }), {});
 
@@ -283,8 +127,8 @@ describe('fixture catalogue', () => {
     ['xx-YY', 'en'],
     ['', 'en'],
   ])('serves locale %j as %j', async (asked, served) => {
-    const tools = envelopeOf(ToolSchema).parse(await get(`/features?locale=${asked}`)).data;
-    const categories = envelopeOf(ToolCategorySchema).parse(await get(`/categories?locale=${asked}`)).data;
+    const tools = GetToolResponseSchema.parse(await get(`/features?locale=${asked}`)).data;
+    const categories = GetCategoryResponseSchema.parse(await get(`/categories?locale=${asked}`)).data;
     expect(new Set([...tools.map((t) => t.locale), ...tools.map((t) => t.category.locale), ...categories.map((c) => c.locale)])).toEqual(
       new Set([served]),
     );

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
+import { ToolBadgeSchema, ToolImageTextSchema } from '@/core/catalogue/schemas';
+
 // The catalogue, deep-link list and onboarding motivations, expanded from the compact
 // fixtures in ./fixtures into the records the app reads. Media urls are absolute and built
 // from the request's own base URL, so the same data works on any host and port.
@@ -15,6 +17,8 @@ export const MEDIA_DIR = path.join(FIXTURES_DIR, 'media');
 export const CONTENT_LOCALES = ['en', 'fr-FR', 'de-DE', 'it-IT', 'pt-BR', 'es-ES', 'es-MX', 'ja'] as const;
 
 const STAMP = '2025-01-15T10:00:00.000Z';
+// Every record but a media one is published at the same moment.
+const PUBLISHED = { createdAt: STAMP, updatedAt: STAMP, publishedAt: STAMP };
 const CLIP_COUNT = 4;
 
 const ToolType = z.enum(['text-to-video', 'image-to-video', 'x2image-to-video', 'prompt-image-to-video', 'video-to-video']);
@@ -37,17 +41,9 @@ const FixtureSchema = z.object({
       duration: z.number().optional(),
       description: z.string().optional(),
       suggestions: z.array(z.string()).optional(),
-      badges: z.array(z.object({ id: z.number(), key: z.string(), value: z.string() })).optional(),
-      imageTexts: z
-        .array(
-          z.object({
-            id: z.number(),
-            leftImageText: z.string().nullable(),
-            centerImageText: z.string().nullable(),
-            rightImageText: z.string().nullable(),
-          }),
-        )
-        .optional(),
+      // Passed through as the app reads them.
+      badges: z.array(ToolBadgeSchema).optional(),
+      imageTexts: z.array(ToolImageTextSchema).optional(),
     }),
   ),
   discover: z.array(z.object({ id: z.number(), key: z.string(), order: z.number(), prompt: z.string() })),
@@ -165,7 +161,7 @@ const posterOf = (n: number) => `poster-${(n % CLIP_COUNT) + 1}.jpg`;
 function categoryRecord(id: number, locale: string) {
   const category = fixtures.categories.find((c) => c.id === id);
   if (!category) throw new Error(`fixture tool points at unknown category ${id}`);
-  return { ...category, createdAt: STAMP, updatedAt: STAMP, publishedAt: STAMP, locale };
+  return { ...category, ...PUBLISHED, locale };
 }
 
 export function tools(base: string, requestedLocale: string | null) {
@@ -182,9 +178,7 @@ export function tools(base: string, requestedLocale: string | null) {
       isActive: true,
       isPromoted: tool.isPromoted ?? false,
       isFaceSwapEnabled: tool.isFaceSwapEnabled ?? null,
-      createdAt: STAMP,
-      updatedAt: STAMP,
-      publishedAt: STAMP,
+      ...PUBLISHED,
       locale,
       ...(tool.onSound === undefined ? {} : { onSound: tool.onSound }),
       ...(tool.duration === undefined ? {} : { duration: tool.duration }),
@@ -209,9 +203,7 @@ export function categories(requestedLocale: string | null) {
   const locale = contentLocale(requestedLocale);
   return fixtures.categories.map((category) => ({
     ...category,
-    createdAt: STAMP,
-    updatedAt: STAMP,
-    publishedAt: STAMP,
+    ...PUBLISHED,
     locale,
     localizations: [],
   }));
@@ -220,9 +212,7 @@ export function categories(requestedLocale: string | null) {
 export function discover(base: string) {
   return fixtures.discover.map((entry, index) => ({
     ...entry,
-    createdAt: STAMP,
-    updatedAt: STAMP,
-    publishedAt: STAMP,
+    ...PUBLISHED,
     previewImage: media(base, 9000 + entry.id * 2, posterOf(index)),
     previewVideo: media(base, 9001 + entry.id * 2, clipOf(index)),
   }));
@@ -249,9 +239,7 @@ export function motivations(base: string, requestedLocale: string | null) {
   const locale = contentLocale(requestedLocale);
   return onboardingFixtures.motivations.map((motivation) => ({
     ...motivation,
-    createdAt: STAMP,
-    updatedAt: STAMP,
-    publishedAt: STAMP,
+    ...PUBLISHED,
     locale,
     previewImage: media(base, 30000 + motivation.id, posterOf(motivation.id)),
   }));

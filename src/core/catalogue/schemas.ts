@@ -74,6 +74,17 @@ export const ToolCategoryRefSchema = z.object({
   locale: z.string(),
 });
 
+/** A model badge of a tool: `key` picks the badge, `value` is its label. */
+export const ToolBadgeSchema = z.object({ id: z.number(), key: z.string(), value: z.string() });
+
+/** Labels of a tool's photo inputs. */
+export const ToolImageTextSchema = z.object({
+  id: z.number(),
+  leftImageText: z.string().nullable(),
+  centerImageText: z.string().nullable(),
+  rightImageText: z.string().nullable(),
+});
+
 export const ToolSchema = z.object({
   id: z.number(),
   title: z.string(),
@@ -101,17 +112,8 @@ export const ToolSchema = z.object({
   localizations: z.array(z.unknown()),
   icon: CmsIconMediaSchema.nullable(),
   inModelList: z.boolean().nullable(),
-  badgeList: z.array(z.object({ id: z.number(), key: z.string(), value: z.string() })).optional(),
-  imageTexts: z
-    .array(
-      z.object({
-        id: z.number(),
-        leftImageText: z.string().nullable(),
-        centerImageText: z.string().nullable(),
-        rightImageText: z.string().nullable(),
-      }),
-    )
-    .optional(),
+  badgeList: z.array(ToolBadgeSchema).optional(),
+  imageTexts: z.array(ToolImageTextSchema).optional(),
 });
 
 export const ToolCategorySchema = z.object({

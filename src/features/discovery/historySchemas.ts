@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { responseEnvelope } from '@/core/api/envelope';
+
 /** One finished video. Every field may be missing: older backends sent partial entries. */
 export const HistoryEntrySchema = z.object({
   processId: z.string().optional(),
@@ -9,17 +11,9 @@ export const HistoryEntrySchema = z.object({
   prompt: z.string().nullable().optional(),
 });
 
-export const GetHistoryResponseSchema = z.object({
-  success: z.boolean(),
-  time: z.string(),
-  data: z.array(HistoryEntrySchema),
-});
+export const GetHistoryResponseSchema = responseEnvelope(z.array(HistoryEntrySchema));
 
-export const DeleteHistoryResponseSchema = z.object({
-  success: z.boolean(),
-  time: z.string(),
-  data: z.null(),
-});
+export const DeleteHistoryResponseSchema = responseEnvelope(z.null());
 
 export type HistoryEntry = z.infer<typeof HistoryEntrySchema>;
 export type GetHistoryResponse = z.infer<typeof GetHistoryResponseSchema>;

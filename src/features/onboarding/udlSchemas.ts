@@ -1,25 +1,14 @@
 import { z } from 'zod';
 
-// Media objects of the content service as the deep-link and onboarding replies carry them.
-// Only `url` is read; the rest is validated so that a malformed reply is refused whole.
-export const OnboardingMediaSchema = z.object({
-  id: z.number(),
-  name: z.string(),
-  alternativeText: z.string().nullable(),
-  caption: z.string().nullable(),
-  width: z.number().nullable(),
-  height: z.number().nullable(),
-  // Present on every content-service media; null is allowed, a missing key is not.
-  formats: z.record(z.string(), z.unknown()).nullable(),
-  hash: z.string(),
-  ext: z.string(),
-  mime: z.string(),
-  size: z.number(),
-  url: z.string(),
-  previewUrl: z.string().nullable(),
+import { responseEnvelope } from '@/core/api/envelope';
+import { CmsFeedMediaSchema } from '@/core/catalogue/schemas';
+
+// Media objects of the content service as the deep-link and onboarding replies carry them:
+// the catalogue's feed form (`formats` present, null allowed) without the cached-file
+// address, and `provider_metadata` may be left out. Only `url` is read; the rest is
+// validated so that a malformed reply is refused whole.
+export const OnboardingMediaSchema = CmsFeedMediaSchema.omit({ localUri: true }).extend({
   provider_metadata: z.unknown().optional(),
-  createdAt: z.string(),
-  updatedAt: z.string(),
 });
 
 export const UdlStepSchema = z.object({
@@ -41,11 +30,7 @@ export const UdlEntrySchema = z.object({
   steps: z.array(UdlStepSchema),
 });
 
-export const GetUdlsResponseSchema = z.object({
-  success: z.boolean(),
-  time: z.string(),
-  data: z.array(UdlEntrySchema),
-});
+export const GetUdlsResponseSchema = responseEnvelope(z.array(UdlEntrySchema));
 
 export const CustomizedOnboardingMotivationSchema = z.object({
   id: z.number(),
@@ -59,11 +44,9 @@ export const CustomizedOnboardingMotivationSchema = z.object({
   previewImage: OnboardingMediaSchema.extend({ provider: z.string() }),
 });
 
-export const GetCustomizedOnboardingMotivationsResponseSchema = z.object({
-  success: z.boolean(),
-  time: z.string(),
-  data: z.array(CustomizedOnboardingMotivationSchema),
-});
+export const GetCustomizedOnboardingMotivationsResponseSchema = responseEnvelope(
+  z.array(CustomizedOnboardingMotivationSchema),
+);
 
 export type OnboardingMedia = z.infer<typeof OnboardingMediaSchema>;
 export type UdlStep = z.infer<typeof UdlStepSchema>;
