@@ -1,6 +1,6 @@
 import { api } from '@/core/api/api';
 import { readEnvelope } from '@/core/api/readEnvelope';
-import { getLanguageCodeToUseCMS } from '@/core/i18n/language';
+import { withContentLocale } from '@/core/i18n/language';
 
 import {
   type GetCategoryResponse,
@@ -17,14 +17,14 @@ export const catalogueApi = api.injectEndpoints({
   endpoints: (build) => ({
     getTool: build.query<GetToolResponse, void>({
       query: () => ({
-        url: `/features?locale=${encodeURIComponent(getLanguageCodeToUseCMS())}`,
+        url: withContentLocale('/features'),
         responseHandler: readEnvelope(GetToolResponseSchema),
       }),
       keepUnusedDataFor: 0,
     }),
     getCategory: build.query<GetCategoryResponse, void>({
       query: () => ({
-        url: `/categories?locale=${encodeURIComponent(getLanguageCodeToUseCMS())}`,
+        url: withContentLocale('/categories'),
         responseHandler: readEnvelope(GetCategoryResponseSchema),
       }),
       keepUnusedDataFor: 0,

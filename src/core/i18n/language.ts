@@ -37,3 +37,8 @@ export function contentLocaleFor(tag: string): string {
 export function getLanguageCodeToUseCMS(): string {
   return contentLocaleFor(lng);
 }
+
+/** A content-service path asking for the content locale, read when the request is made. */
+export function withContentLocale(path: string): string {
+  return `${path}?locale=${encodeURIComponent(getLanguageCodeToUseCMS())}`;
+}

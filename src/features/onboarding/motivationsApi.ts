@@ -1,6 +1,6 @@
 import { api } from '@/core/api/api';
 import { readEnvelope } from '@/core/api/readEnvelope';
-import { getLanguageCodeToUseCMS } from '@/core/i18n/language';
+import { withContentLocale } from '@/core/i18n/language';
 
 import { setMotivationsData } from './onboardingSlice';
 import {
@@ -13,7 +13,7 @@ export const customizedOnboardingMotivationsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getCustomizedOnboardingMotivations: build.query<GetCustomizedOnboardingMotivationsResponse, void>({
       query: () => ({
-        url: `/customized-onboarding-motivations?locale=${encodeURIComponent(getLanguageCodeToUseCMS())}`,
+        url: withContentLocale('/customized-onboarding-motivations'),
         responseHandler: readEnvelope(GetCustomizedOnboardingMotivationsResponseSchema),
       }),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {

@@ -1,6 +1,6 @@
 import { api } from '@/core/api/api';
 import { readEnvelope } from '@/core/api/readEnvelope';
-import { getLanguageCodeToUseCMS } from '@/core/i18n/language';
+import { withContentLocale } from '@/core/i18n/language';
 
 import { setUdls } from './onboardingSlice';
 import { type GetUdlsResponse, GetUdlsResponseSchema } from './udlSchemas';
@@ -10,7 +10,7 @@ export const udlsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getUdls: build.query<GetUdlsResponse, void>({
       query: () => ({
-        url: `/udls?locale=${encodeURIComponent(getLanguageCodeToUseCMS())}`,
+        url: withContentLocale('/udls'),
         responseHandler: readEnvelope(GetUdlsResponseSchema),
       }),
       // Every successful reply replaces the stored entries, an empty list included, also
