@@ -5,6 +5,8 @@ import path from 'path';
 
 import { setOnboardingComplete } from '@/core/analytics/analyticsSlice';
 import { store } from '@/core/store';
+import { testConstants } from '@/core/testing/expoConstants';
+import { trackRequests } from '@/core/testing/requestTracker';
 import { getLocalFirebaseRecord } from '@/platform/firebase';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
@@ -13,18 +15,8 @@ import { type DevServer, startDevServer } from '../../../devserver/server';
 // the backend stand-in on 127.0.0.1: the route the user lands on after the splash. The cases
 // share the app's one store, in order, like the launches of one install.
 
-// The build settings the app reads. The stand-in's address is known only once it listens, and
-// this factory runs before the test's own variables exist, so the address travels on a global.
-type WithBackend = { trelluneTestBackendUrl?: string };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      const backendBaseUrl = (globalThis as WithBackend).trelluneTestBackendUrl ?? '';
-      return { version: '2.6.8', android: { versionCode: 1 }, extra: { backendBaseUrl } };
-    },
-  },
-}));
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
+Object.assign(testConstants.config, { version: '2.6.8', android: { versionCode: 1 } });
 
 const appDirectory = path.resolve(__dirname, '../../../app');
 let server: DevServer;
@@ -33,8 +25,12 @@ let dataDir: string;
 beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), 'trellune-startup-'));
   server = await startDevServer({ port: 0, dataDir });
-  (globalThis as WithBackend).trelluneTestBackendUrl = server.url;
+  testConstants.extra.backendBaseUrl = server.url;
 });
+// Each run goes on prefetching pictures and downloading videos after it has chosen the
+// route; every test waits for those requests, so none is left to fail on the closed stand-in.
+const requests = trackRequests();
+afterEach(() => requests.settled());
 afterAll(async () => {
   await server.close();
   rmSync(dataDir, { recursive: true, force: true });

@@ -6,6 +6,8 @@
 // this module for each isolated app, and every copy must read the same settings.
 
 export interface TestConstants {
+  /** The rest of `expoConfig` (app version, Android version code). */
+  config: Record<string, unknown>;
   /** `expoConfig.extra`: the build settings the app reads. */
   extra: Record<string, string>;
   /** What `getWebViewUserAgentAsync` resolves to. */
@@ -15,13 +17,17 @@ export interface TestConstants {
 const key = '__trelluneTestConstants';
 const holder = globalThis as typeof globalThis & { [key]?: TestConstants };
 
-export const testConstants: TestConstants = (holder[key] ??= { extra: {}, webViewUserAgent: 'Mozilla/5.0 (Linux; Android 14)' });
+export const testConstants: TestConstants = (holder[key] ??= {
+  config: {},
+  extra: {},
+  webViewUserAgent: 'Mozilla/5.0 (Linux; Android 14)',
+});
 
 export const expoConstantsStandIn = {
   __esModule: true,
   default: {
     get expoConfig() {
-      return { extra: testConstants.extra };
+      return { ...testConstants.config, extra: testConstants.extra };
     },
     getWebViewUserAgentAsync: async () => testConstants.webViewUserAgent,
   },
