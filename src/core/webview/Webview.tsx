@@ -1,28 +1,14 @@
-import { useLocalSearchParams } from 'expo-router';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { Box } from '@/ui/components/Box';
-import { Header } from '@/ui/components/Header';
-
-import { isWebAddress, pageAddressFrom } from './webAddress';
-
-export type WebviewParams = {
-  /** Address of the page to show. */
-  uri?: string;
-  /** Passed by the callers for their own use; the header shows the wordmark instead. */
-  title?: string;
-};
+import { isWebAddress } from './webAddress';
+import { WebviewFrame } from './WebviewFrame';
 
 /** A web page (terms of use, privacy policy) under the app's own header. */
 export function Webview() {
-  const { uri } = useLocalSearchParams<WebviewParams>();
-  const address = pageAddressFrom(uri);
-
   return (
-    <Box flex={1} color="black">
-      <Header backVisible appTitle titleProps={{ align: 'center' }} />
-      {address ? (
+    <WebviewFrame
+      renderPage={(address) => (
         <WebView
           testID="webview-page"
           source={{ uri: address }}
@@ -30,8 +16,8 @@ export function Webview() {
           containerStyle={styles.page}
           onShouldStartLoadWithRequest={keepWebPagesInside}
         />
-      ) : null}
-    </Box>
+      )}
+    />
   );
 }
 

@@ -1,1 +1,2 @@
-export { Webview, type WebviewParams } from './Webview';
+export { Webview } from './Webview';
+export { type WebviewParams } from './WebviewFrame';
