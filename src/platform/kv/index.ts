@@ -1,7 +1,8 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
 
 import { createMemoryKeyValueStore } from './memory';
-import { type KeyValueModule, type KeyValueStore } from './types';
+import { wrapMmkv } from './mmkvStore';
+import { type KeyValueModule } from './types';
 
 // The key-value store off the device: in a browser MMKV's web form keeps the texts in the
 // browser's storage, so they survive a reload; under jest every store is a fresh Map so tests
@@ -9,18 +10,7 @@ import { type KeyValueModule, type KeyValueStore } from './types';
 
 const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID != null;
 
-function wrap(mmkv: MMKV): KeyValueStore {
-  return {
-    getString: (key) => mmkv.getString(key),
-    set: (key, value) => mmkv.set(key, value),
-    remove: (key) => {
-      mmkv.remove(key);
-    },
-    getAllKeys: () => mmkv.getAllKeys(),
-  };
-}
-
 export const openKeyValueStore: KeyValueModule['openKeyValueStore'] = (id) =>
-  underJest ? createMemoryKeyValueStore() : wrap(createMMKV({ id }));
+  underJest ? createMemoryKeyValueStore() : wrapMmkv(createMMKV({ id }));
 
-export const defaultKeyValueStore: KeyValueModule['defaultKeyValueStore'] = underJest ? createMemoryKeyValueStore() : wrap(createMMKV());
+export const defaultKeyValueStore: KeyValueModule['defaultKeyValueStore'] = underJest ? createMemoryKeyValueStore() : wrapMmkv(createMMKV());

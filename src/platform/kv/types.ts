@@ -1,7 +1,7 @@
 // The device's key-value store: texts by key, read and written synchronously. The store's
 // persistence and small per-install values (such as the local device id) sit on it.
-// To add an operation: declare it here, then implement it in index.native.ts (on the SDK),
-// in memory.ts and in index.ts.
+// To add an operation: declare it here, then implement it in mmkvStore.ts (on the SDK, for
+// the device and the browser) and in memory.ts.
 
 export interface KeyValueStore {
   getString(key: string): string | undefined;
