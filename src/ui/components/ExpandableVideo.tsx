@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { VideoView } from 'expo-video';
-import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,8 +9,11 @@ import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/scaling';
 import { Box } from './Box';
 import {
   configurePlayer,
+  pauseIfPlaying,
+  playIfLoaded,
   readVideoStatus,
   unloadVideo,
+  useConfiguredPlayer,
   useScreenFocus,
   useSourceLoad,
   useVideoStatus,
@@ -60,31 +62,14 @@ function PreviewPlayer({
   onFirstFrameRender,
   ...viewProps
 }: PreviewPlayerProps) {
-  const player = useVideoPlayer(source, (created) => {
-    configurePlayer(created, { loop: isLooping ?? true, muted: isMuted });
-    if (shouldPlay) created.play();
-  });
+  const player = useConfiguredPlayer(source, { loop: isLooping ?? true, muted: isMuted, shouldPlay });
   const status = useVideoStatus(player, onPlaybackStatusUpdate);
   const [firstFrameShown, setFirstFrameShown] = useState(false);
 
   useSourceLoad(player, onLoad);
 
-  const handleFocus = useCallback(() => {
-    try {
-      if (readVideoStatus(player).isLoaded) player.play();
-    } catch {
-      console.warn('Failed to get video status for play, will be handled in onReadyForDisplay');
-    }
-  }, [player]);
-
-  const handleBlur = useCallback(() => {
-    try {
-      const current = readVideoStatus(player);
-      if (current.isLoaded && current.isPlaying) player.pause();
-    } catch {
-      console.warn('Failed to get video status for pause');
-    }
-  }, [player]);
+  const handleFocus = useCallback(() => playIfLoaded(player), [player]);
+  const handleBlur = useCallback(() => pauseIfPlaying(player), [player]);
 
   useScreenFocus(handleFocus, handleBlur);
 

@@ -126,6 +126,33 @@ export function configurePlayer(player: VideoPlayer, settings: { loop?: boolean;
   }
 }
 
+/** A player made with the widget's loop and mute settings; `shouldPlay` starts it at once. */
+export function useConfiguredPlayer(source: VideoSource, settings: { loop: boolean; muted?: boolean; shouldPlay?: boolean }) {
+  return useVideoPlayer(source, (created) => {
+    configurePlayer(created, { loop: settings.loop, muted: settings.muted });
+    if (settings.shouldPlay) created.play();
+  });
+}
+
+/** On focus: plays media that has loaded; the first-frame handler starts media that has not. */
+export function playIfLoaded(player: VideoPlayer) {
+  try {
+    if (readVideoStatus(player).isLoaded) player.play();
+  } catch {
+    console.warn('Failed to get video status for play, will be handled in onReadyForDisplay');
+  }
+}
+
+/** On blur: pauses media that is playing. */
+export function pauseIfPlaying(player: VideoPlayer) {
+  try {
+    const current = readVideoStatus(player);
+    if (current.isLoaded && current.isPlaying) player.pause();
+  } catch {
+    console.warn('Failed to get video status for pause');
+  }
+}
+
 /**
  * Runs `onFocus` when the screen holding the widget gains focus (and once at mount when it
  * is focused already) and `onBlur` when it loses it. Outside a screen the widget counts as
@@ -235,10 +262,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
 
   // Pauseable videos loop unless the owner says otherwise.
   const loop = isLooping ?? pauseable;
-  const player = useVideoPlayer(source, (created) => {
-    configurePlayer(created, { loop, muted: isMuted });
-    if (shouldPlay) created.play();
-  });
+  const player = useConfiguredPlayer(source, { loop, muted: isMuted, shouldPlay });
   useImperativeHandle(ref, () => player, [player]);
 
   useEffect(() => {
@@ -251,12 +275,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
   useSourceLoad(player, onLoad);
 
   const handleFocus = useCallback(() => {
-    if (unloadOnBlur) return;
-    try {
-      if (readVideoStatus(player).isLoaded) player.play();
-    } catch {
-      console.warn('Failed to get video status for play, will be handled in onReadyForDisplay');
-    }
+    if (!unloadOnBlur) playIfLoaded(player);
   }, [player, unloadOnBlur]);
 
   const handleBlur = useCallback(() => {
@@ -279,12 +298,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
       tryUnload(player);
       return;
     }
-    try {
-      const current = readVideoStatus(player);
-      if (current.isLoaded && current.isPlaying) player.pause();
-    } catch {
-      console.warn('Failed to get video status for pause');
-    }
+    pauseIfPlaying(player);
   }, [player, unloadOnBlur]);
 
   useScreenFocus(handleFocus, handleBlur);
