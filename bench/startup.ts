@@ -9,18 +9,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
 
-import { analyticsReducer, initialAnalyticsState } from '../src/core/analytics/analyticsSlice';
-import { aiToolsReducer } from '../src/core/catalogue/aiToolsSlice';
+import { initialAnalyticsState } from '../src/core/analytics/analyticsSlice';
 import type { RemoteConfigValues } from '../src/core/remoteConfig/schema';
 import { envelope, makeCategory, makeDiscover, makeTool } from '../src/core/startup/fixtures/catalogue';
+import { startupReducer } from '../src/core/startup/fixtures/startupReducer';
 import { createStartup } from '../src/core/startup/initializer';
 import type { QueryOutcome, StartupServices, StartupState } from '../src/core/startup/types';
-import { userReducer } from '../src/core/user/userSlice';
-import { generateReducer } from '../src/features/creation/generateSlice';
-import { profileReducer } from '../src/features/discovery/profileSlice';
-import { onboardingReducer } from '../src/features/onboarding/onboardingSlice';
 import type { GetUdlsResponse } from '../src/features/onboarding/udlSchemas';
 
 const TARGET = 1.1;
@@ -77,15 +73,7 @@ const remoteConfigReducer = createSlice({ name: 'remoteConfig', initialState: { 
 
 function createRun() {
   const store = configureStore({
-    reducer: combineReducers({
-      analytics: analyticsReducer,
-      user: userReducer,
-      generate: generateReducer,
-      onboarding: onboardingReducer,
-      remoteConfig: remoteConfigReducer,
-      aiTools: aiToolsReducer,
-      profile: profileReducer,
-    }),
+    reducer: startupReducer(remoteConfigReducer),
     // A returning user: the Facebook step runs too, so every step of the run is on the path.
     preloadedState: { analytics: { ...initialAnalyticsState, onboardingComplete: true } } as Partial<StartupState>,
   });

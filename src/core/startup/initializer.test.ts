@@ -3,7 +3,7 @@ import { udlEntry } from '@/features/onboarding/fixtures/udls';
 import type { GetUdlsResponse } from '@/features/onboarding/udlSchemas';
 
 import { envelope, makeCategory, makeTool } from './fixtures/catalogue';
-import { createHarness, type HarnessOptions } from './fixtures/harness';
+import { createHarness, type HarnessOptions, setUpStartupTests } from './fixtures/harness';
 import type { StartupState } from './types';
 
 const base = createHarness().store.getState();
@@ -27,17 +27,7 @@ function stored(patch: {
 
 const names = (h: ReturnType<typeof createHarness>) => h.events.map((e) => e.name);
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
-  jest.useRealTimers();
-});
+const { consoleTexts } = setUpStartupTests();
 
 async function run(options: HarnessOptions, ms = 0) {
   const h = createHarness(options);
@@ -45,8 +35,6 @@ async function run(options: HarnessOptions, ms = 0) {
   await jest.advanceTimersByTimeAsync(ms);
   return { h, done };
 }
-
-const consoleTexts = () => consoleError.mock.calls.map((call) => call[0]);
 
 describe('first route', () => {
   it.each([

@@ -1,21 +1,8 @@
-
 import { makeCategory, makeDiscover, makeTool } from './fixtures/catalogue';
-import { createHarness, type HarnessOptions } from './fixtures/harness';
+import { createHarness, type HarnessOptions, setUpStartupTests } from './fixtures/harness';
 import type { StartupState } from './types';
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
-  jest.useRealTimers();
-});
-
-const consoleTexts = () => consoleError.mock.calls.map((call) => call[0]);
+const { consoleTexts } = setUpStartupTests();
 
 function harness(options: HarnessOptions) {
   return createHarness({ latency: { cacheVideo: 100 }, ...options });

@@ -1,7 +1,7 @@
 // Small catalogue records as the content service sends them; tests and the request bench
 // build replies from these. Plain data only, so plain Node can import it.
 
-const stamp = '2025-01-01T00:00:00.000Z';
+export const stamp = '2025-01-01T00:00:00.000Z';
 
 export function makeMediaFormat(name: string) {
   return {
@@ -98,6 +98,6 @@ export function makeDiscoverEntry(id: number, overrides: Record<string, unknown>
   };
 }
 
-export function envelope(data: unknown, success = true) {
+export function envelope<T>(data: T, success = true) {
   return { success, time: stamp, data };
 }
