@@ -104,6 +104,9 @@ export function mimeOf(file: string): string {
   return MIME[path.extname(file)] ?? 'application/octet-stream';
 }
 
+// The content service gives sizes in KiB to two decimals.
+const sizeInKiB = (bytes: number) => Math.round((bytes / 1024) * 100) / 100;
+
 function mediaUrl(base: string, file: string): string {
   return `${base}/media/${file}`;
 }
@@ -119,7 +122,7 @@ function format(base: string, file: string) {
     mime: mimeOf(file),
     name: `thumbnail_${file}`,
     path: null,
-    size: Math.round((bytes / 1024) * 100) / 100,
+    size: sizeInKiB(bytes),
     width,
     height,
     sizeInBytes: bytes,
@@ -143,7 +146,7 @@ function media(base: string, id: number, file: string, alternativeText: string |
     hash,
     ext,
     mime: mimeOf(file),
-    size: Math.round((bytes / 1024) * 100) / 100,
+    size: sizeInKiB(bytes),
     url: mediaUrl(base, file),
     previewUrl: null,
     provider: 'local',
