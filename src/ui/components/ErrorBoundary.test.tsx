@@ -9,6 +9,7 @@ import { Linking, Text } from 'react-native';
 import * as analytics from '@/core/analytics/logEvent';
 import { setRemoteConfigByKey } from '@/core/remoteConfig';
 import { store } from '@/core/store';
+import { en } from '@/locales/en';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -16,14 +17,7 @@ import { buildReportMailUrl } from './reportMail';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 
-const errorBoundaryTexts = {
-  title: 'Uh oh! An error occurred',
-  description: 'We’re experiencing a temporary issue. Please try again.',
-  tryAgain: 'Try Again',
-  sendMail: 'Send Mail',
-  reportMailSubject: 'Bug Report',
-  mailBody: 'Please describe below the bug you encountered.',
-};
+const errorBoundaryTexts = en.errorBoundary;
 
 beforeAll(async () => {
   await createInstance().use(initReactI18next).init({
