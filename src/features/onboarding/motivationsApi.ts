@@ -3,6 +3,7 @@ import { readEnvelope } from '@/core/api/readEnvelope';
 import { withContentLocale } from '@/core/i18n/language';
 
 import { setMotivationsData } from './onboardingSlice';
+import { storeReplyData } from './storeReplyData';
 import {
   type GetCustomizedOnboardingMotivationsResponse,
   GetCustomizedOnboardingMotivationsResponseSchema,
@@ -16,14 +17,8 @@ export const customizedOnboardingMotivationsApi = api.injectEndpoints({
         url: withContentLocale('/customized-onboarding-motivations'),
         responseHandler: readEnvelope(GetCustomizedOnboardingMotivationsResponseSchema),
       }),
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          if (data.success) dispatch(setMotivationsData(data.data));
-        } catch {
-          // Question 3 then shows its built-in answers; nothing to report.
-        }
-      },
+      // Without a stored list question 3 shows its built-in answers.
+      onQueryStarted: storeReplyData(setMotivationsData),
     }),
   }),
 });

@@ -3,6 +3,7 @@ import { readEnvelope } from '@/core/api/readEnvelope';
 import { withContentLocale } from '@/core/i18n/language';
 
 import { setUdls } from './onboardingSlice';
+import { storeReplyData } from './storeReplyData';
 import { type GetUdlsResponse, GetUdlsResponseSchema } from './udlSchemas';
 
 /** The backend's deep-link campaign entries. */
@@ -15,14 +16,7 @@ export const udlsApi = api.injectEndpoints({
       }),
       // Every successful reply replaces the stored entries, an empty list included, also
       // when the start-up stopped waiting for it. A refused reply changes nothing.
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          if (data.success) dispatch(setUdls(data.data));
-        } catch {
-          // The caller sees the failure; the stored entries stay.
-        }
-      },
+      onQueryStarted: storeReplyData(setUdls),
     }),
   }),
 });
