@@ -18,6 +18,9 @@ import { type DevServer, startDevServer } from '../../../devserver/server';
 jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 Object.assign(testConstants.config, { version: '2.6.8', android: { versionCode: 1 } });
 
+// The first launch loads every route of the app, which takes a few seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const appDirectory = path.resolve(__dirname, '../../../app');
 let server: DevServer;
 let dataDir: string;
