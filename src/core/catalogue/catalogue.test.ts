@@ -62,6 +62,14 @@ describe('feed media, categories and discover entries', () => {
     expect(CmsFeedMediaSchema.safeParse(makeMedia(1, { formats: null })).success).toBe(true);
   });
 
+  it.each([
+    ['absent', (media: Record<string, unknown>) => without(media, 'provider_metadata')],
+    ['null', (media: Record<string, unknown>) => ({ ...media, provider_metadata: null })],
+  ])('accepts a media record whose provider metadata is %s', (_case, change) => {
+    expect(CmsFeedMediaSchema.safeParse(change(makeMedia(1))).success).toBe(true);
+    expect(ToolSchema.safeParse({ ...makeTool(1), icon: change(makeMedia(9)) }).success).toBe(true);
+  });
+
   it('checks categories and discover entries field by field', () => {
     expect(ToolCategorySchema.safeParse(makeCategory(1)).success).toBe(true);
     expect(ToolCategorySchema.safeParse(without(makeCategory(1), 'localizations')).success).toBe(false);

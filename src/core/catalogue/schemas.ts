@@ -29,7 +29,7 @@ const cmsMediaCommon = {
   size: z.number(),
   url: z.string(),
   previewUrl: z.string().nullable(),
-  provider_metadata: z.unknown(),
+  provider_metadata: z.unknown().optional(),
   createdAt: z.string(),
   updatedAt: z.string(),
 };
