@@ -53,9 +53,10 @@ async function landingRoute(): Promise<string> {
   expect(await screen.findByText('Trellune')).toBeTruthy();
   for (let step = 0; step < 200 && result.getPathname() === '/'; step += 1) {
     await act(async () => {
+      // The clock moves on only while no request is in flight, so a busy machine's slow
+      // replies never look like the start-up limit passing.
+      await requests.settled();
       await jest.advanceTimersByTimeAsync(100);
-      // Let the stand-in's replies come in between timer steps.
-      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
     });
   }
   return result.getPathname();
