@@ -14,7 +14,7 @@ export type BackButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   fallbackRoute?: Href;
 };
 
-export function BackButton({ icon = 'chevron', fallbackRoute, ...touchableProps }: BackButtonProps) {
+export function BackButton({ icon = 'chevron', fallbackRoute, style, ...touchableProps }: BackButtonProps) {
   const homePageType = useAppSelector(selectRemoteConfig).values.homePageType;
   const isDesignTwo = homePageType === 2;
 
@@ -32,8 +32,9 @@ export function BackButton({ icon = 'chevron', fallbackRoute, ...touchableProps 
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.7}
-      style={isDesignTwo ? containerStyles.bare : containerStyles.circular}
       {...touchableProps}
+      // A caller's style merges over the design's container.
+      style={[isDesignTwo ? containerStyles.bare : containerStyles.circular, style]}
       onPress={handleBackPress}
     >
       {icon === 'chevron' &&

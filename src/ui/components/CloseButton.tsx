@@ -9,9 +9,10 @@ export type CloseButtonProps = TouchableOpacityProps & {
 };
 
 /** The small cross pinned to the top-right corner of its parent (popup cards, sheets). */
-export function CloseButton({ iconProps, ...touchableProps }: CloseButtonProps) {
+export function CloseButton({ iconProps, style, ...touchableProps }: CloseButtonProps) {
+  // A caller's style merges over the button's own, so moving it keeps its size and position.
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} style={styles.button} {...touchableProps}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} {...touchableProps} style={[styles.button, style]}>
       <CloseIcon width={normalizedSizes.medium} height={normalizedSizes.medium} color={colors.neutral500} {...iconProps} />
     </TouchableOpacity>
   );

@@ -12,7 +12,7 @@ import { BigChevronLeftIcon, ChevronLeftIcon, CloseIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
-import { containerStyles } from './BackButton';
+import { BackButton, containerStyles } from './BackButton';
 import { Header, type HeaderProps } from './Header';
 
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 30, left: 0, right: 0, bottom: 0 } };
@@ -98,6 +98,11 @@ describe('BackButton look by home design', () => {
     render(<Header backVisible />, { wrapper: Providers });
     expect(flat(screen.getByTestId('header-back').props.style)).toMatchObject(flat(container));
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
+  });
+
+  it('merges a caller style over the container of the design', () => {
+    render(<BackButton testID="back" style={{ marginLeft: 4 }} />, { wrapper: Providers });
+    expect(flat(screen.getByTestId('back').props.style)).toMatchObject({ ...flat(containerStyles.circular), marginLeft: 4 });
   });
 
   it('draws the close look in grey', () => {

@@ -82,9 +82,16 @@ describe('CloseButton', () => {
     expect(screen.UNSAFE_getByType(CloseIcon).props.color).toBe(colors.white);
   });
 
-  it('lets the caller move it', () => {
+  it('lets the caller move it and keeps its own size and corner position', () => {
     render(<CloseButton style={{ top: 0 }} testID="close" />);
-    expect(flat(screen.getByTestId('close').props.style)).toMatchObject({ top: 0 });
+    expect(flat(screen.getByTestId('close').props.style)).toMatchObject({
+      top: 0,
+      right: normalizedSizes.xLarge,
+      position: 'absolute',
+      width: normalizedSizes.massive,
+      height: normalizedSizes.massive,
+      zIndex: 9,
+    });
   });
 });
 
