@@ -1,3 +1,13 @@
+export {
+  type ErrorResponse,
+  RULE_CHECK_ERROR_CODES,
+  ruleCheckApi,
+  RuleCheckError,
+  type RuleCheckResponse,
+  RuleCheckResponseSchema,
+  useLazyRuleCheckQuery,
+  useRuleCheckQuery,
+} from './ruleCheck';
 export { type GetMeResponse, GetMeResponseSchema, useGetMeQuery, useLazyGetMeQuery, userApi } from './userApi';
 export {
   initialUserState,
@@ -13,3 +23,4 @@ export {
   userSlice,
   type UserState,
 } from './userSlice';
+export { ErrorResponseScheme } from '@/core/api/envelope';
