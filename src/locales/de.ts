@@ -111,7 +111,7 @@ export const de: DeepStringRecord<typeof en> = {
         description: 'Mach mit bei den neuesten Trends der KI-Videogenerierung – zum Beispiel AI Hugging!',
       },
       step1: {
-        title: 'Erwecke deine Erinnerungen',
+        title: 'Erwecke deine Erinnerungen zum Leben',
         description: 'Lade ein Foto hoch und lass die KI daraus ein herzerwärmendes Video machen!',
       },
       step2: {

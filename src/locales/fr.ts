@@ -29,7 +29,7 @@ export const fr: DeepStringRecord<typeof en> = {
     },
     gallery: 'Galerie',
     getStarted: 'Commencer',
-    goToSettings: 'Ouvrir les réglages',
+    goToSettings: 'Ouvrir les paramètres',
     iGotIt: "J'ai compris !",
     myProfile: 'Mon profil',
     offlineDescription:
@@ -43,7 +43,7 @@ export const fr: DeepStringRecord<typeof en> = {
     report: 'Signalement',
     seeAll: 'Tout voir',
     selfieImage: 'Image selfie',
-    settings: 'Réglages',
+    settings: 'Paramètres',
     tryAgain: 'Réessayer',
     tryIt: 'Essayer !',
     tryItNow: 'Essayez maintenant!',

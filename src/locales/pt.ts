@@ -73,7 +73,7 @@ export const pt: DeepStringRecord<typeof en> = {
       },
       step2: {
         title: 'Loucura em miniatura',
-        description: 'Divirta-se muito na sua menor versão!',
+        description: 'Divirta-se ao máximo na sua versão em miniatura!',
       },
     },
     classy: {
@@ -158,7 +158,7 @@ export const pt: DeepStringRecord<typeof en> = {
       title: 'Valorizamos\nsua privacidade',
       button: 'Concordar e continuar',
       description:
-        'Para oferecer nossos recursos com IA, coletamos e processamos as fotos e os vídeos que você envia, incluindo os dados faciais detectados nessas imagens, que podem ser considerados dados biométricos. Esses dados são transmitidos com segurança a uma Empresa Terceira que presta serviços de IA em nosso nome e processados por ela apenas para gerar e aprimorar imagens no app. Não vendemos suas informações pessoais nem usamos esses dados para publicidade.\n\nAo tocar em <0>"{{ continue }}"</0>, você consente explicitamente com a coleta das fotos enviadas e dos dados faciais, com a transmissão desses dados à Empresa Terceira e com o processamento deles para fornecer resultados gerados por IA.\n\nSem a sua concordância, você não poderá usar esses recursos de IA. Para saber mais sobre como seus dados são coletados, usados e protegidos, consulte a nossa <1>{{ privacyPolicy }}</1>.',
+        'Para oferecer nossos recursos com IA, coletamos e processamos as fotos e os vídeos que você envia, incluindo os dados faciais detectados nessas imagens, que podem ser considerados dados biométricos. Esses dados são transmitidos com segurança a uma Empresa Terceira que presta serviços de IA em nosso nome e processados por ela apenas para gerar e aprimorar imagens no app. Não vendemos suas informações pessoais nem usamos esses dados para publicidade.\n\nAo tocar em <0>"{{ continue }}"</0>, você consente explicitamente com a coleta das fotos enviadas e dos dados faciais, com a transmissão desses dados à Empresa Terceira e com o processamento deles para fornecer resultados gerados por IA.\n\nSem a sua concordância, você não poderá usar esses recursos de IA. Para saber mais sobre como seus dados são coletados, usados e protegidos, consulte a nossa política de <1>{{ privacyPolicy }}</1>.',
     },
     customized: {
       step1: {

@@ -11,6 +11,7 @@ import { fr } from './fr';
 import { it as itTable } from './it';
 import { ja } from './ja';
 import { pt } from './pt';
+import type { DeepStringRecord } from './types';
 
 // The device language is read once when the translation start-up loads, so every
 // resolution case loads it afresh behind its own preferred-locale list.
@@ -101,6 +102,45 @@ const ENGLISH_ALLOWED: Record<string, string[]> = {
   pt: ['common.ok', 'aiVideo.prompt', 'common.prompt', 'settings.feedback', 'common.aiVideo'],
 };
 
+// English keys without a fixed wording: the consent text and the sensitive-content
+// explanation, and the keys screens look up that would otherwise show a raw path.
+const OWN_WORDING = [
+  'common.optional',
+  'common.report',
+  'aiTools.enterPrompt',
+  'onboarding.v3.getStarted.description',
+  'onboarding.v3.step1.title',
+  'onboarding.v3.step1.description',
+  'onboarding.v3.step2.title',
+  'onboarding.v3.step2.description',
+  'onboarding.consent.description',
+  'process.popup.sensitiveContent.description',
+];
+
+// Names of trends and videos that stay English inside translated sentences.
+const ENGLISH_NAMES: [language: string, key: string, name: string][] = [
+  ['es', 'onboarding.nanoaction.getStarted.title', 'Nano Action'],
+  ['es', 'onboarding.nanoaction.getStarted.description', 'Nano Action'],
+  ['es', 'onboarding.v1.getStarted.description', 'AI Hugging'],
+  ['esmx', 'onboarding.nanoaction.getStarted.title', 'Nano Action'],
+  ['esmx', 'onboarding.nanoaction.getStarted.description', 'Nano Action'],
+  ['esmx', 'onboarding.v1.getStarted.description', 'AI Hugging'],
+  ['esmx', 'onboarding.v1.getStarted.title', 'Trend'],
+  ['fr', 'onboarding.nanoaction.getStarted.title', 'Nano Action'],
+  ['fr', 'onboarding.nanoaction.getStarted.description', 'Nano Action'],
+  ['fr', 'onboarding.v1.step2.description', 'AI Dance'],
+  ['it', 'onboarding.nanoaction.getStarted.title', 'Nano Action'],
+  ['it', 'onboarding.nanoaction.getStarted.description', 'Nano Action'],
+  ['it', 'onboarding.v1.getStarted.title', 'Trend'],
+  ['it', 'onboarding.v1.step2.description', 'AI Dance'],
+  ['it', 'onboarding.v2.step3.description', 'Baby'],
+  ['pt', 'onboarding.nanoaction.getStarted.title', 'Nano Action'],
+  ['pt', 'onboarding.nanoaction.getStarted.description', 'Nano Action'],
+  ['pt', 'onboarding.v1.getStarted.title', 'Trend AI Hugging'],
+  ['pt', 'onboarding.v1.getStarted.description', 'trends'],
+  ['pt', 'onboarding.v1.getStarted.description', 'AI Hugging'],
+];
+
 const english = leaves(en);
 
 describe('translation tables', () => {
@@ -153,6 +193,10 @@ describe('translation tables', () => {
     expect(ENGLISH_EVERYWHERE.filter((key) => !unchanged.includes(key))).toEqual([]);
   });
 
+  it.each(ENGLISH_NAMES)('%s %s keeps the English name "%s"', (language, key, name) => {
+    expect(textOf(TABLES[language], key)).toContain(name);
+  });
+
   it.each(TRANSLATIONS)('%s keeps the emoji and two blanks that open each report reason', (language) => {
     for (const [key, text] of english.filter(([path]) => path.startsWith('report.reasons.'))) {
       const opening = text.slice(0, text.indexOf('  ') + 2);
@@ -162,6 +206,22 @@ describe('translation tables', () => {
 
   it.each(FIXED_TEXTS.filter(([language]) => language in TABLES))('%s %s reads exactly as written', (language, key, text) => {
     expect(textOf(TABLES[language], key)).toBe(text);
+  });
+
+  it('English holds the fixed texts and only the keys whose wording the app chose', () => {
+    const fixed = FIXED_TEXTS.filter(([language]) => language === 'en').map(([, key]) => key);
+    const chosen = english.map(([key]) => key).filter((key) => !fixed.includes(key));
+    expect(chosen.sort()).toEqual([...OWN_WORDING].sort());
+  });
+
+  it('a table that misses or adds a key fails the type check', () => {
+    const { ok: _ok, ...commonWithoutOk } = en.common;
+    // @ts-expect-error common.ok is missing
+    const missing: DeepStringRecord<typeof en> = { ...en, common: commonWithoutOk };
+    // @ts-expect-error common.unknown is not an English key
+    const extra: DeepStringRecord<typeof en> = { ...en, common: { ...en.common, unknown: 'x' } };
+    expect(keyPaths(missing as Table)).not.toEqual(keyPaths(en));
+    expect(keyPaths(extra as Table)).not.toEqual(keyPaths(en));
   });
 });
 
@@ -176,6 +236,40 @@ describe('Spanish and Mexican Spanish tables', () => {
       expect({ key, order: translated.match(/\{\{[^}]*\}\}/g) }).toEqual({ key, order: text.match(/\{\{[^}]*\}\}/g) });
       expect({ key, opens: /^[{<]/.test(translated) }).toEqual({ key, opens: /^[{<]/.test(text) });
     }
+  });
+
+  it('Spanish writes the loan word prompt wherever English speaks of one', () => {
+    const aboutPrompts = english.filter(([, text]) => /prompt/i.test(text)).map(([key]) => key);
+    expect(aboutPrompts.filter((key) => !/prompt/i.test(textOf(es, key)))).toEqual([]);
+  });
+
+  it.each([
+    ['aiVideo.prompt', /prompt/i],
+    ['aiVideo.preview.copyPrompt', /prompt/i],
+    ['aiVideo.preview.useThisPrompt', /prompt/i],
+    ['aiVideo.tryPrompt', /prompt/i],
+    ['common.prompt', /^Indicador$/],
+    ['common.enterPrompt', /Indicador/],
+    ['aiVideo.imagePromptVideoTitle', /Indicación/],
+  ])('Mexican %s reads %s', (key, word) => {
+    expect(textOf(esmx, key)).toMatch(word);
+  });
+
+  it.each([
+    ['es', ['onboarding.v1.getStarted.title', 'onboarding.v1.getStarted.description']],
+    ['esmx', ['onboarding.v1.getStarted.description']],
+  ])('%s writes IA for artificial intelligence outside the English names', (language, withName) => {
+    const withAI = leaves(TABLES[language])
+      .filter(([key, text]) => !ENGLISH_EVERYWHERE.includes(key) && /\bAI\b/.test(text))
+      .map(([key]) => key);
+    expect(withAI).toEqual(withName);
+  });
+
+  it.each([
+    ['es', 'sus datos'],
+    ['esmx', 'tus datos'],
+  ])('%s delete-all confirmation speaks of "%s"', (language, words) => {
+    expect(textOf(TABLES[language], 'settings.popup.description')).toContain(words);
   });
 
   it('Mexican Spanish never accents the word for video', () => {
@@ -203,6 +297,17 @@ describe('French and Italian tables', () => {
   it('Italian never puts a blank before "!" or "?"', () => {
     expect(leaves(itTable).filter(([, text]) => /\s[!?]/.test(text))).toEqual([]);
   });
+
+  it('French labels a discover prompt with its own word for prompt and three dots', () => {
+    expect(fr.aiVideo.tryPrompt).toBe(`${fr.aiVideo.prompt}...`);
+  });
+
+  it.each(['common.camera', 'permission.camera.title', 'permission.camera.description'])(
+    'Italian %s speaks of the video camera',
+    (key) => {
+      expect(textOf(itTable, key)).toMatch(/videocamera/i);
+    },
+  );
 
   it('Italian names the terms before the privacy policy, each link around its own title', () => {
     const [firstLine, secondLine] = itTable.onboarding.agreement.split('\n');
