@@ -1,5 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -132,6 +135,50 @@ describe('toast host', () => {
     // Let the pending animation frame run out; the hold and life timers must be gone already.
     advance(100);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('toast over a bottom sheet', () => {
+  // A sheet that opens at once, with a button that asks for a toast from inside it.
+  function OpenSheet() {
+    const sheet = useRef<BottomSheetModal>(null);
+    const { showToast } = useToast();
+    useEffect(() => sheet.current?.present(), []);
+    return (
+      <BottomSheetModal ref={sheet} snapPoints={['50%']}>
+        <BottomSheetView>
+          <Pressable onPress={() => showToast('info', 'saved')}>
+            <Text>save from the sheet</Text>
+          </Pressable>
+        </BottomSheetView>
+      </BottomSheetModal>
+    );
+  }
+
+  it('draws a toast shown from an open sheet after the sheet and on top of everything', async () => {
+    render(
+      <GestureHandlerRootView>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ToastProvider>
+            <BottomSheetModalProvider>
+              <Screen />
+              <OpenSheet />
+            </BottomSheetModalProvider>
+          </ToastProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>,
+    );
+    // A plain press: advancing the fake clock would run the sheet's animation mappers,
+    // which reach native modules that jest lacks.
+    fireEvent.press(await screen.findByText('save from the sheet'));
+
+    const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    const list = screen.getByTestId('toast-list');
+    const sheetText = screen.getByText('save from the sheet');
+    expect(hosts.indexOf(list)).toBeGreaterThan(hosts.indexOf(sheetText));
+    expect(list.findAll((node) => node === sheetText)).toHaveLength(0);
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ position: 'absolute', zIndex: 9999 });
+    expect(screen.getByText('saved')).toBeTruthy();
   });
 });
 

@@ -67,7 +67,7 @@ function ToastList({ toasts, onHide }: { toasts: ToastItem[]; onHide: (id: strin
   const insets = useSafeAreaInsets();
   if (toasts.length === 0) return null;
   return (
-    <Box pointerEvents="box-none" centerX style={[styles.list, { top: insets.top + normalizedSizes.mini }]}>
+    <Box pointerEvents="box-none" centerX style={[styles.list, { top: insets.top + normalizedSizes.mini }]} testID="toast-list">
       {toasts.map((toast) => (
         <Toast key={toast.id} type={toast.type} title={toast.title} message={toast.message} onHide={() => onHide(toast.id)} />
       ))}
