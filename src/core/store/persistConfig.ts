@@ -86,27 +86,40 @@ const runMigrations = createMigrate(migrations as never, { debug: false });
  * The persistence configuration. An entry that cannot be decoded, or whose migration throws,
  * must neither crash the app nor be overwritten by the first write of the fresh state: its
  * text is copied under its own key first, one console error is written, and the store starts
- * from its initial slices.
+ * from its initial slices. When the entry cannot even be read, or its copy cannot be written,
+ * there is no other copy: the entry is then left where it is for the rest of the session (the
+ * session's changes are not written), so the next launch can try again.
  */
 export function createPersistConfig<S>(storage: PersistStorage): PersistConfig<S> {
   let lastStoredText: string | undefined;
+  let leaveEntryInPlace = false;
+
+  // What the persistence layer writes through: the entry's own key is held back while the
+  // stored text exists nowhere else. The write reports false, as nothing was written.
+  const writeBack: PersistStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) =>
+      leaveEntryInPlace && key === STORAGE_KEY ? Promise.resolve(false) : storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
 
   const keepUnreadable = async (error: unknown): Promise<undefined> => {
-    const keptUnder = `${UNREADABLE_KEY_PREFIX}${Date.now()}`;
-    let copyError: unknown;
+    const copyUnder = `${UNREADABLE_KEY_PREFIX}${Date.now()}`;
     try {
-      if (lastStoredText !== undefined) await storage.setItem(keptUnder, lastStoredText);
-    } catch (failure) {
-      copyError = failure;
+      if (lastStoredText !== undefined) await storage.setItem(copyUnder, lastStoredText);
+    } catch (copyError) {
+      leaveEntryInPlace = true;
+      console.error(RESTORE_ERROR_MESSAGE, { error, copyError, keptUnder: STORAGE_KEY });
+      return undefined;
     }
-    console.error(RESTORE_ERROR_MESSAGE, copyError ? { error, copyError } : { error, keptUnder });
+    console.error(RESTORE_ERROR_MESSAGE, { error, keptUnder: copyUnder });
     return undefined;
   };
 
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage,
+    storage: writeBack,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutIdToken],
     debug: false,
@@ -115,7 +128,16 @@ export function createPersistConfig<S>(storage: PersistStorage): PersistConfig<S
     timeout: 0,
     getStoredState: async () => {
       lastStoredText = undefined;
-      const text = await storage.getItem(STORAGE_KEY);
+      let text: string | undefined;
+      try {
+        text = await storage.getItem(STORAGE_KEY);
+      } catch (error) {
+        // Left alone, the layer would start on the initial slices and then write them over
+        // the entry it could not read.
+        leaveEntryInPlace = true;
+        console.error(RESTORE_ERROR_MESSAGE, { error, keptUnder: STORAGE_KEY });
+        return undefined;
+      }
       if (!text) return undefined;
       lastStoredText = text;
       try {

@@ -221,6 +221,36 @@ describe('an entry that cannot be restored', () => {
     expect(consoleError).toHaveBeenCalledTimes(1);
   });
 
+  // A store over `kv` whose operations on matching keys throw, as a failing disk or a
+  // browser that refuses its storage would.
+  const failingOn = (kv: KeyValueStore, operation: 'getString' | 'set', failsFor: (key: string) => boolean) => ({
+    ...kv,
+    [operation]: (key: string, value?: string) => {
+      if (failsFor(key)) throw new Error('storage unavailable');
+      return operation === 'set' ? kv.set(key, value ?? '') : kv.getString(key);
+    },
+  });
+
+  it.each([
+    ['cannot be read', valid, 'getString' as const, (key: string) => key === STORAGE_KEY],
+    ['cannot be copied aside', 'not json', 'set' as const, (key: string) => key.startsWith(UNREADABLE_KEY_PREFIX)],
+  ])('that %s stays in place for the session', async (_name, stored, operation, failsFor) => {
+    const kv = createMemoryKeyValueStore({ [STORAGE_KEY]: stored });
+    const parts = createAppStore(createStorage(failingOn(kv, operation, failsFor)));
+    await whenBootstrapped(parts);
+
+    const { _persist, ...slices } = parts.store.getState();
+    expect(slices).toEqual(initialSlices());
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0][0]).toBe(RESTORE_ERROR_MESSAGE);
+
+    // Nothing the session does is written over the only copy of the stored text.
+    parts.store.dispatch(setUserId('after'));
+    await parts.persistor.flush();
+    expect(kv.getString(STORAGE_KEY)).toBe(stored);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a readable entry alone and writes no error', async () => {
     const { kv } = await launch(valid);
 
