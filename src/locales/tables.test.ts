@@ -193,6 +193,13 @@ describe('translation tables', () => {
     expect(ENGLISH_EVERYWHERE.filter((key) => !unchanged.includes(key))).toEqual([]);
   });
 
+  it.each(TRANSLATIONS.filter((language) => language !== 'ja'))(
+    '%s ends the consent text with the privacy link, then a full stop',
+    (language) => {
+      expect(textOf(TABLES[language], 'onboarding.consent.description')).toMatch(/<1>\{\{ privacyPolicy \}\}<\/1>\.$/);
+    },
+  );
+
   it.each(ENGLISH_NAMES)('%s %s keeps the English name "%s"', (language, key, name) => {
     expect(textOf(TABLES[language], key)).toContain(name);
   });
@@ -353,6 +360,15 @@ describe('Japanese table', () => {
     'review.description',
   ])('%s opens with its placeholder or tag', (key) => {
     expect(textOf(ja, key)).toMatch(/^(\{\{|<\d>)/);
+  });
+
+  it.each([
+    'onboarding.agreement',
+    'report.readyToSubmit.description',
+    'permission.camera.title',
+    'common.accessToGalleryRequestTitle',
+  ])('%s names its button or the app between corner brackets', (key) => {
+    expect(textOf(ja, key)).toMatch(/「[^」]+」/);
   });
 
   it('keeps a blank between the minutes and their unit', () => {
