@@ -73,6 +73,59 @@ describe('reply reader', () => {
   });
 });
 
+describe('when the ID token cannot be had', () => {
+  const catalogueRequests = () => backend.requests.filter((request) => request.url.startsWith('/features'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends nothing and gives the caller the service failure as a named error', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { uid } = await authInstance.signInAnonymously();
+    jest.spyOn(authInstance, 'getIdToken').mockRejectedValue(new Error('token renewal failed'));
+    backend.reply('/features', json(200, envelope([makeTool(1)])));
+    const store = createTestStore({ user: { idToken: `token-for-${uid}` } });
+    const result = await store.dispatch(catalogueApi.endpoints.getTool.initiate());
+    expect(result.error).toMatchObject({ name: 'Error', message: 'token renewal failed' });
+    expect(catalogueRequests()).toEqual([]);
+    expect(store.getState().user.idToken).toBe(`token-for-${uid}`);
+  });
+
+  it('counts a renewal that never ends against the 30 s limit, as no reply', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await authInstance.signInAnonymously();
+      jest.spyOn(authInstance, 'getIdToken').mockReturnValue(new Promise(() => {}));
+      const store = createTestStore();
+      const pending = store.dispatch(catalogueApi.endpoints.getTool.initiate());
+      await jest.advanceTimersByTimeAsync(30_000);
+      const result = await pending;
+      expect(result.error).toEqual({ status: 'FETCH_ERROR', error: 'No reply within 30000 ms' });
+      expect(catalogueRequests()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the reply only what is left of the 30 s after a slow renewal', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { uid } = await authInstance.signInAnonymously();
+      jest
+        .spyOn(authInstance, 'getIdToken')
+        .mockReturnValue(new Promise((resolve) => setTimeout(() => resolve(`token-for-${uid}`), 20_000)));
+      backend.reply('/features', { hold: true });
+      const store = createTestStore();
+      const pending = store.dispatch(catalogueApi.endpoints.getTool.initiate());
+      await jest.advanceTimersByTimeAsync(20_000);
+      await jest.advanceTimersByTimeAsync(9_990);
+      expect(store.getState().api.queries['getTool(undefined)']?.status).toBe('pending');
+      await jest.advanceTimersByTimeAsync(10);
+      expect((await pending).error).toEqual({ status: 'FETCH_ERROR', error: 'No reply within 30000 ms' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('common headers', () => {
   const sentHeaders = () => backend.requests.filter((r) => r.url.startsWith('/user/me')).at(-1)?.headers ?? {};
 

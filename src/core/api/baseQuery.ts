@@ -27,17 +27,35 @@ function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+const TIMED_OUT = Symbol('timed out');
+
+/** `promise`, or TIMED_OUT once `ms` have passed; the timer goes as soon as either is known. */
+function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+// Callers already handle "no reply"; a timed-out call is one.
+const noReply = (): RequestFailure => ({ status: 'FETCH_ERROR', error: `No reply within ${REQUEST_TIME_LIMIT_MS} ms` });
+
 export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure, object, FetchBaseQueryMeta> = async (args, api, extraOptions) => {
   const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
-  const headers = await prepareHeaders(new Headers(request.headers as HeadersInit | undefined), api);
+  // The limit covers the whole request, the token renewal in the headers included.
+  const startedAt = Date.now();
+  const headers = await withinLimit(
+    prepareHeaders(new Headers(request.headers as HeadersInit | undefined), api),
+    REQUEST_TIME_LIMIT_MS,
+  );
+  if (headers === TIMED_OUT) return { error: noReply() };
+  const remaining = Math.max(1, REQUEST_TIME_LIMIT_MS - (Date.now() - startedAt));
   const result = await fetchWithTimeLimit(
-    { ...request, url: joinUrl(getBuildSetting('backendBaseUrl'), request.url), headers },
+    { ...request, url: joinUrl(getBuildSetting('backendBaseUrl'), request.url), headers, timeout: remaining },
     api,
     extraOptions,
   );
-  if (result.error?.status === 'TIMEOUT_ERROR') {
-    // Callers already handle "no reply"; a timed-out call is one.
-    return { meta: result.meta, error: { status: 'FETCH_ERROR', error: `No reply within ${REQUEST_TIME_LIMIT_MS} ms` } };
-  }
+  if (result.error?.status === 'TIMEOUT_ERROR') return { meta: result.meta, error: noReply() };
   return result;
 };
