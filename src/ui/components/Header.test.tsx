@@ -9,11 +9,12 @@ import { Provider } from 'react-redux';
 import { setRemoteConfigByKey } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { BigChevronLeftIcon, ChevronLeftIcon, CloseIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, normalizedSizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
 import { BackButton, containerStyles } from './BackButton';
 import { Header, type HeaderProps } from './Header';
+import { Spacer } from './Spacer';
 
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 30, left: 0, right: 0, bottom: 0 } };
 
@@ -150,13 +151,15 @@ describe('Header bar', () => {
 });
 
 describe('Header right part', () => {
-  it.each<[string, HeaderProps, boolean]>([
-    ['the profile button alone', { showProfile: true }, false],
-    ['a custom item before the profile button', { showProfile: true, right: <RNText>item</RNText> }, true],
-  ])('draws %s', (_, props, separated) => {
+  it.each<[string, HeaderProps, boolean, number[]]>([
+    // The profile glyph is always followed by its own tiny spacer.
+    ['the profile button alone', { showProfile: true }, false, [normalizedSizes.tiny]],
+    ['a custom item before the profile button', { showProfile: true, right: <RNText>item</RNText> }, true, [normalizedSizes.small, normalizedSizes.tiny]],
+  ])('draws %s', (_, props, separated, spacers) => {
     render(<Header testID="bar" {...props} />, { wrapper: Providers });
     expect(screen.queryByTestId('profile-separator') !== null).toBe(separated);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(Spacer).map((spacer) => spacer.props.size)).toEqual(spacers);
     if (separated) expect(screen.getByText('item')).toBeTruthy();
   });
 

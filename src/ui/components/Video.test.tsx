@@ -123,6 +123,46 @@ describe('Video playback with the screen focus', () => {
   });
 });
 
+describe('player faults', () => {
+  it.each([
+    ['Video', (props: { source: typeof source }) => <Video {...props} />],
+    ['ExpandableVideo', (props: { source: typeof source }) => <ExpandableVideo {...props} />],
+  ])('%s warns and carries on when the status cannot be read when its screen comes back', async (_, Widget) => {
+    renderOnScreen(<Widget source={source} />);
+    firstFrame();
+    leave();
+    await screen.findByText('Other screen');
+    lastPlayer().failStatus = true;
+    comeBack();
+    expect(warn).toHaveBeenCalledWith('Failed to get video status for play, will be handled in onReadyForDisplay');
+  });
+
+  it.each([
+    ['Video', (props: { source: typeof source }) => <Video {...props} />],
+    ['ExpandableVideo', (props: { source: typeof source }) => <ExpandableVideo {...props} />],
+  ])('%s goes quietly when the status cannot be read at unmount', (_, Widget) => {
+    const view = render(<Widget source={source} />);
+    firstFrame();
+    const player = lastPlayer();
+    player.failStatus = true;
+    expect(() => view.unmount()).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('Failed to get video status for unload');
+    expect(player.unloads).toBe(0);
+  });
+
+  it('ExpandableVideo warns when its player refuses a change of muting', () => {
+    const view = render(<ExpandableVideo source={source} isMuted={false} />);
+    Object.defineProperty(lastPlayer(), 'muted', {
+      get: () => false,
+      set: () => {
+        throw new Error('player released');
+      },
+    });
+    view.rerender(<ExpandableVideo source={source} isMuted />);
+    expect(warn).toHaveBeenCalledWith('Failed to get video status for muting');
+  });
+});
+
 describe('Video unmount', () => {
   it('unloads loaded media when it goes', () => {
     const view = render(<Video source={source} />);
