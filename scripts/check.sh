@@ -31,6 +31,28 @@ npx expo export --clear --platform web --output-dir dist/web >/dev/null
 echo "== android bundle"
 npx expo export --clear --platform android --output-dir dist/android >/dev/null
 
+echo "== release bundles leave out the development inspector"
+node -e '
+const fs = require("fs");
+const path = require("path");
+const bundles = [];
+const walk = (dir) => {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(file);
+    else if (/\.(js|hbc)$/.test(entry.name)) bundles.push(file);
+  }
+};
+walk("dist/web/_expo");
+walk("dist/android/_expo");
+if (bundles.length === 0) throw new Error("no bundles under dist/");
+const leaked = bundles.filter((file) => fs.readFileSync(file).includes("reactotron"));
+if (leaked.length > 0) {
+  console.error(`the development inspector is in: ${leaked.join(", ")}`);
+  process.exit(1);
+}
+'
+
 if [ -f e2e/run.ts ]; then
   echo "== end-to-end"
   npx tsx e2e/run.ts
