@@ -268,7 +268,7 @@ export const fr: DeepStringRecord<typeof en> = {
     headerTitle: 'Créer une vidéo',
     enrich: 'Enrichir',
     surpriseMe: 'Surprenez-moi',
-    tryPrompt: 'Invite...',
+    tryPrompt: "Essayer l'invite",
     style: {
       style: 'Style',
       noStyle: 'Aucun style',

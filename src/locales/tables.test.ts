@@ -305,8 +305,9 @@ describe('French and Italian tables', () => {
     expect(leaves(itTable).filter(([, text]) => /\s[!?]/.test(text))).toEqual([]);
   });
 
-  it('French labels a discover prompt with its own word for prompt and three dots', () => {
-    expect(fr.aiVideo.tryPrompt).toBe(`${fr.aiVideo.prompt}...`);
+  // The badge invites the user to try the prompt, in the table's own word for one.
+  it('French badge of a discover prompt names the prompt as the prompt card does', () => {
+    expect(fr.aiVideo.tryPrompt.toLowerCase()).toContain(fr.aiVideo.prompt.toLowerCase());
   });
 
   it.each(['common.camera', 'permission.camera.title', 'permission.camera.description'])(
