@@ -160,6 +160,29 @@ describe('a failing step ends the run', () => {
   });
 });
 
+describe('an analytics library that fails', () => {
+  const all = ['events', 'funnel', 'userProperties'] as const;
+
+  it.each([
+    ['a first run', all, {}, 0, '/onboarding-get-started', ['Critical error during app initialization:', 'Error logging a start-up funnel step:', 'Error setting the fromUDL user property:']],
+    ['a returning user', all, { preloadedState: stored({ analytics: { runCount: 1, onboardingComplete: true } }) }, 0, '/ai-tools', ['Critical error during app initialization:']],
+    ['a run past the limit', ['events', 'userProperties'], { replies: { firebase: 'hang' } }, 10000, '/onboarding-get-started', ['Error initializing providers:', 'Error logging the start-up timeout:']],
+  ] as const)('never keeps the splash up: %s', async (_label, failingAnalytics, options, ms, route, reports) => {
+    const { h } = await run({ ...options, failingAnalytics } as HarnessOptions, ms);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(h.routes).toEqual([route]);
+    // Reports that are not awaited are written down rather than left to fail unhandled.
+    expect(consoleTexts()).toEqual(expect.arrayContaining([...reports]));
+  });
+
+  it('writes down a push tag user property that fails, and goes on', async () => {
+    const { h } = await run({ failingAnalytics: ['userProperties'] });
+    expect(h.tags).toEqual({ isNotificationReciever: 'false' });
+    expect(consoleTexts()).toContain('Error setting the push tag user property:');
+    expect(names(h)).toContain('splash_done');
+  });
+});
+
 describe('deep-link entries', () => {
   it('empties the entries without an error for an empty list', async () => {
     const { h } = await run({ preloadedState: stored({ onboarding: { udls: [udlEntry('old')] } }) });

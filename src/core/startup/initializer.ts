@@ -39,6 +39,11 @@ export interface StartupDeps {
 const flagText = (flag: boolean | null | undefined, yes: string, no: string) =>
   flag === true ? yes : flag === false ? no : 'unknown';
 
+/** Reports that are not awaited: a failure is written down, never left unhandled. */
+function detached(report: PromiseLike<unknown>, text: string): void {
+  Promise.resolve(report).catch((error: unknown) => console.error(text, error));
+}
+
 /**
  * One start-up run, made per mount of the splash route. `handleInitialize` races the
  * initialiser against the start-up limit and then picks the first route; the initialiser
@@ -108,7 +113,19 @@ export function createStartup(deps: StartupDeps) {
   function setFromUdlUserProperty(): void {
     const { runCount, unifiedDeepLinking } = store.getState().analytics;
     if (runCount !== 1) return;
-    void services.setUserProperty('fromUDL', unifiedDeepLinking !== DEFAULT_DEEP_LINK_VALUE ? '1' : '0');
+    detached(
+      services.setUserProperty('fromUDL', unifiedDeepLinking !== DEFAULT_DEEP_LINK_VALUE ? '1' : '0'),
+      'Error setting the fromUDL user property:',
+    );
+  }
+
+  /** Funnel steps of the route decision never stand between the user and the first screen. */
+  function logNavigationStep(...args: Parameters<StartupServices['logFunnelStep']>): void {
+    try {
+      services.logFunnelStep(...args);
+    } catch (error) {
+      console.error('Error logging a start-up funnel step:', error);
+    }
   }
 
   function handleNavigation(): void {
@@ -117,11 +134,11 @@ export function createStartup(deps: StartupDeps) {
       deps.navigate(FIRST_ROUTES.forceUpdate);
       return;
     }
-    services.logFunnelStep('FORCE_UPDATE_NOT_REQUIRED');
+    logNavigationStep('FORCE_UPDATE_NOT_REQUIRED');
     const route = chooseFirstRoute({ updateNeeded: false, onboardingComplete, deepLinkValue: unifiedDeepLinking });
-    services.logFunnelStep('SPLASH_NAVIGATION_PATH_SET', { info: route, onboardingComplete });
+    logNavigationStep('SPLASH_NAVIGATION_PATH_SET', { info: route, onboardingComplete });
     deps.navigate(route);
-    services.logFunnelStep('SPLASH_NAVIGATION_COMPLETED', { info: route });
+    logNavigationStep('SPLASH_NAVIGATION_COMPLETED', { info: route });
   }
 
   async function initializeProviders(): Promise<void> {
@@ -148,7 +165,7 @@ export function createStartup(deps: StartupDeps) {
       if (!snapshot.analytics.isNotificationReceiverTagSynced) {
         const receiver = rc.isNotificationReciever === true ? 'true' : 'false';
         services.addOneSignalUserTag('isNotificationReciever', receiver);
-        void services.setUserProperty('isNotificationReciever', receiver);
+        detached(services.setUserProperty('isNotificationReciever', receiver), 'Error setting the push tag user property:');
         dispatch(setNotificationReceiverTagSynced(true));
       }
 
@@ -204,7 +221,7 @@ export function createStartup(deps: StartupDeps) {
         'firebase',
       );
     };
-    services.getNetworkState().then(report, () => report({}));
+    detached(services.getNetworkState().then(report, () => report({})), 'Error logging the start-up timeout:');
   }
 
   async function handleInitialize(): Promise<void> {
@@ -223,8 +240,13 @@ export function createStartup(deps: StartupDeps) {
         console.error('Error recovering from the start-up timeout:', recoveryError);
       }
     }
+    // Each on its own: a failing report must not keep the splash up.
     try {
       setFromUdlUserProperty();
+    } catch (error) {
+      console.error('Error setting the fromUDL user property:', error);
+    }
+    try {
       handleNavigation();
     } catch (error) {
       console.error('Error choosing the first route:', error);

@@ -15,7 +15,20 @@ function videoFolder(): Directory {
   return folder;
 }
 
-async function cacheVideo(url: string): Promise<string> {
+// Downloads under way, by address. Two tools may share one video, and a new start-up run
+// can begin while an abandoned one is still downloading: both share the one download rather
+// than deleting each other's partial file.
+const inFlight = new Map<string, Promise<string>>();
+
+function cacheVideo(url: string): Promise<string> {
+  const running = inFlight.get(url);
+  if (running) return running;
+  const download = downloadOnce(url).finally(() => inFlight.delete(url));
+  inFlight.set(url, download);
+  return download;
+}
+
+async function downloadOnce(url: string): Promise<string> {
   const folder = videoFolder();
   const target = new File(folder, cacheFileName(url));
   if (target.exists) return target.uri;

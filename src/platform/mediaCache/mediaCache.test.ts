@@ -91,6 +91,16 @@ describe('device cache', () => {
     expect(mockFiles.get(first)).toBe('contents of https://cdn.test/clip.mp4');
   });
 
+  it('shares one download between callers that ask for the same video at once', async () => {
+    // Two tools with one video, or a new start-up run beside an abandoned one.
+    const url = 'https://cdn.test/shared.mp4';
+    const [first, second] = await Promise.all([nativeCache.cacheVideo(url), nativeCache.cacheVideo(url)]);
+    expect(second).toBe(first);
+    expect(mockDownloads.count).toBe(1);
+    expect(mockFiles.get(first)).toBe(`contents of ${url}`);
+    expect([...mockFiles.keys()].filter((path) => path.endsWith('.part'))).toEqual([]);
+  });
+
   it('leaves no partial file behind a failed download, so the next run downloads again', async () => {
     mockDownloads.failNext = true;
     await expect(nativeCache.cacheVideo('https://cdn.test/clip.mp4')).rejects.toThrow('UnableToDownload');
