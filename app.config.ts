@@ -22,7 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router'],
+  // The native modules' config plugins are listed in app.json; keep them all.
+  plugins: config.plugins?.length ? config.plugins : ['expo-router'],
   experiments: {
     typedRoutes: false,
   },
