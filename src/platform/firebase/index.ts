@@ -45,18 +45,28 @@ const LocalAuthReply = z.object({ uid: z.string().min(1), idToken: z.string().mi
 let session: { uid: string; idToken: string } | null = null;
 let pendingSession: Promise<{ uid: string; idToken: string }> | null = null;
 
+/** A stand-in that never answers fails the sign-in, as the real service does without network. */
+export const LOCAL_SIGN_IN_TIME_LIMIT_MS = 10000;
+
 function requestSession(uid?: string): Promise<{ uid: string; idToken: string }> {
   // Requests that start together share one sign-in round trip.
   pendingSession ??= (async () => {
-    const response = await fetch(backendUrl('/__local/auth/anonymous'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(uid ? { uid } : {}),
-    });
-    const reply = LocalAuthReply.parse(await readJson(response, 'Local sign-in'));
-    defaultKeyValueStore.set(UID_KEY, reply.uid);
-    session = reply;
-    return reply;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), LOCAL_SIGN_IN_TIME_LIMIT_MS);
+    try {
+      const response = await fetch(backendUrl('/__local/auth/anonymous'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(uid ? { uid } : {}),
+        signal: controller.signal,
+      });
+      const reply = LocalAuthReply.parse(await readJson(response, 'Local sign-in'));
+      defaultKeyValueStore.set(UID_KEY, reply.uid);
+      session = reply;
+      return reply;
+    } finally {
+      clearTimeout(timer);
+    }
   })().finally(() => {
     pendingSession = null;
   });

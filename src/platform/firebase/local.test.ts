@@ -27,6 +27,20 @@ describe('local sign-in', () => {
     expect(backend.requests).toHaveLength(2);
   });
 
+  it('fails a sign-in the stand-in never answers, after its time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      backend.reply('/__local/auth/anonymous', { hold: true });
+      const signIn = authInstance.signInAnonymously();
+      const outcome = expect(signIn).rejects.toThrow();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await outcome;
+      expect(authInstance.getCurrentUser()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails a sign-in the stand-in refuses, leaving nobody signed in', async () => {
     backend.reply('/__local/auth/anonymous', { status: 503, body: 'down' });
     await expect(authInstance.signInAnonymously()).rejects.toThrow('Local sign-in failed with status 503');
