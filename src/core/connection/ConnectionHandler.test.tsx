@@ -163,6 +163,21 @@ describe('ConnectionHandler', () => {
     expect(popupShown()).toBe(true);
   });
 
+  it('ends the retry spinner when the device reports offline again during it', () => {
+    renderApp();
+    network(false);
+    wait(OFFLINE_POPUP_DELAY_MS);
+    fireEvent.press(screen.getByText('Try Again'));
+    wait(RETRY_SPINNER_MS / 2);
+    network(null);
+    network(false);
+    wait(RETRY_SPINNER_MS + OFFLINE_POPUP_DELAY_MS);
+
+    expect(popupShown()).toBe(true);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(events()).toEqual(['lnd_offline', 'btn_offline', 'lnd_offline', 'btn_offline']);
+  });
+
   it('stays closed after the close button until the device goes offline again', () => {
     renderApp();
     network(false);

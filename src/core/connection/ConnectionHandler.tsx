@@ -43,6 +43,9 @@ export function ConnectionHandler({ shouldHide = false }: ConnectionHandlerProps
     if (value === false) {
       logEvent('lnd_offline');
       cancelPendingTimer();
+      // The cancelled timer may have been the retry spinner's: end the spin now, or the
+      // button would spin and refuse presses until the device came back online.
+      setLoading(false);
       pendingTimer.current = setTimeout(() => {
         pendingTimer.current = null;
         setVisible(true);
