@@ -1,12 +1,6 @@
 import type { z } from 'zod';
 
 /**
- * The reply reader of endpoints that validate as the body is read, whatever the status: a
- * body that is not JSON, or does not fit `schema`, fails the request as "PARSING_ERROR" with
- * the raw body text as `data`; a body that fits is the result for 2xx replies and the `data`
- * of the failure otherwise. Unlisted keys are dropped from what callers see.
- */
-/**
  * The body as one flat text. Decoding the whole buffer at once keeps large catalogue replies
  * linear to parse; `text()` is the fallback where there is no decoder.
  */
@@ -17,6 +11,12 @@ async function readBodyText(response: Response): Promise<string> {
   return response.text();
 }
 
+/**
+ * The reply reader of endpoints that validate as the body is read, whatever the status: a
+ * body that is not JSON, or does not fit `schema`, fails the request as "PARSING_ERROR" with
+ * the raw body text as `data`; a body that fits is the result for 2xx replies and the `data`
+ * of the failure otherwise. Unlisted keys are dropped from what callers see.
+ */
 export function readEnvelope<T extends z.ZodType>(schema: T) {
   return async (response: Response): Promise<z.infer<T>> => {
     const text = await readBodyText(response);
