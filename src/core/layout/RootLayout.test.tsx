@@ -4,6 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
+import type * as I18nModule from '@/core/i18n/initI18next';
 import { initI18next } from '@/core/i18n/initI18next';
 
 import { hidesConnectionPopup } from './RootLayout';
@@ -46,7 +47,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-beforeEach(() => startTranslations.mockResolvedValue(undefined));
+// The real translation start-up unless a test holds it back or makes it fail.
+const realInitI18next = jest.requireActual<typeof I18nModule>('@/core/i18n/initI18next').initI18next;
+beforeEach(() => startTranslations.mockImplementation(realInitI18next));
 afterEach(() => jest.restoreAllMocks());
 
 describe('persistence gate', () => {
