@@ -15,6 +15,10 @@ import type { StartupState } from './types';
 // Behaviour analytics starts once per process, when this route's code first loads.
 clarity();
 
+interface Releasable {
+  unsubscribe(): void;
+}
+
 /** The screen of "/": shows the splash and runs one start-up per mount. */
 export function Index() {
   const store = useStore<StartupState>();
@@ -29,22 +33,40 @@ export function Index() {
 
   // The first render's triggers serve the whole run; later renders must not start another.
   const startedRef = useRef(false);
+  const mountedRef = useRef(true);
   const depsRef = useRef({ store, router, handlePrefetchQueries, getTool, getCategory, getDiscover, getHistory, getUdls });
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (startedRef.current) return;
     startedRef.current = true;
     const deps = depsRef.current;
+    // A run that outlives the splash still requests through these triggers. Their hooks let
+    // go of a request when the screen goes, which has happened by then: let go of it here
+    // once it has settled, or its cached reply and refetch subscription would stay for good.
+    const released = <R extends PromiseLike<unknown> & Releasable>(request: R): R => {
+      if (!mountedRef.current) {
+        const release = () => request.unsubscribe();
+        request.then(release, release);
+      }
+      return request;
+    };
     const startup = createStartup({
       store: deps.store,
       services: startupServices,
       media: startupMedia,
       requests: {
-        getTool: () => deps.getTool(),
-        getCategory: () => deps.getCategory(),
-        getDiscover: () => deps.getDiscover(),
-        getHistory: () => deps.getHistory(),
-        getUdls: () => deps.getUdls().unwrap(),
+        getTool: () => released(deps.getTool()),
+        getCategory: () => released(deps.getCategory()),
+        getDiscover: () => released(deps.getDiscover()),
+        getHistory: () => released(deps.getHistory()),
+        getUdls: () => released(deps.getUdls()).unwrap(),
       },
       handlePrefetchQueries: deps.handlePrefetchQueries,
       navigate: (route) => deps.router.replace(route),
