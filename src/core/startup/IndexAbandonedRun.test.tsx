@@ -54,6 +54,7 @@ jest.mock('./startupServices', () => {
 });
 
 const backend = setUpLocalBackend();
+afterEach(() => jest.restoreAllMocks());
 const emptyList = json(200, { success: true, time: '2025-01-01T00:00:00.000Z', data: [] });
 
 // One turn of the real event loop, so replies of the local backend come in.
@@ -103,5 +104,4 @@ it('releases the requests of a run that outlived the splash once they settle', a
   // Past every cache lifetime, nothing holds the replies any more.
   await act(() => jest.advanceTimersByTimeAsync(61_000));
   expect(Object.keys(store.getState().api.queries)).toEqual([]);
-  jest.restoreAllMocks();
 });
