@@ -5,19 +5,24 @@ import { STORAGE_KEY } from '@/core/store/persistConfig';
 import type * as firebaseModule from '@/platform/firebase';
 import type * as kvModule from '@/platform/kv';
 
+import type * as logFirstOpenModule from './logFirstOpen';
+
 type FirebaseModule = typeof firebaseModule;
 type StoreModule = typeof storeModuleType;
+type LogFirstOpenModule = typeof logFirstOpenModule;
 
 /** A fresh process: seeds the device's storage, then loads the root layout's module. */
 async function launch(stored?: string) {
   let firebase!: FirebaseModule;
   let storeModule!: StoreModule;
+  let layoutModule!: LogFirstOpenModule;
   jest.isolateModules(() => {
     const { defaultKeyValueStore } = jest.requireActual<typeof kvModule>('@/platform/kv');
     if (stored !== undefined) defaultKeyValueStore.set(STORAGE_KEY, stored);
     firebase = jest.requireActual('@/platform/firebase');
     storeModule = jest.requireActual('@/core/store');
     jest.requireActual('@/core/layout/RootLayout');
+    layoutModule = jest.requireActual('./logFirstOpen');
   });
   const { persistor, store } = storeModule;
   await new Promise<void>((resolve) => {
@@ -26,13 +31,15 @@ async function launch(stored?: string) {
     check();
   });
   const firstOpens = () => firebase.getLocalFirebaseRecord().events.filter((event) => event.name === 'js_first_open');
-  return { store, persistor, firstOpens };
+  return { store, persistor, firstOpens, logFirstOpen: layoutModule.logFirstOpen };
 }
 
 const analyticsWith = (runCount?: number) =>
   encodeEntry({ analytics: runCount === undefined ? { onboardingComplete: false } : { runCount } }, 4);
 
 describe('js_first_open', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['nothing is stored', 1, undefined],
     ['the stored run count is missing', 1, analyticsWith(undefined)],
@@ -42,6 +49,20 @@ describe('js_first_open', () => {
   ])('when %s: logged %i time(s)', async (_name, times, stored) => {
     const { firstOpens } = await launch(stored);
     expect(firstOpens()).toHaveLength(times);
+  });
+
+  it('writes a failure to subscribe to the console and logs nothing', async () => {
+    const { persistor, firstOpens, logFirstOpen } = await launch(analyticsWith(0));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('no subscribers now');
+    jest.spyOn(persistor, 'subscribe').mockImplementation(() => {
+      throw failure;
+    });
+    const before = firstOpens().length;
+
+    expect(() => logFirstOpen()).not.toThrow();
+    expect(consoleError).toHaveBeenCalledWith('An error occurred while logging the first open event', failure);
+    expect(firstOpens()).toHaveLength(before);
   });
 
   it('is logged only once however often the store changes afterwards', async () => {

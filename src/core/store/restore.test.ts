@@ -161,6 +161,14 @@ describe('what is persisted', () => {
     expect(state().api.queries).toEqual({});
   });
 
+  it('puts the stored remote configuration in place of the built-in one', async () => {
+    const builtIn = initialSlices().remoteConfig.values;
+    const stored = { values: { ...builtIn, homePageType: builtIn.homePageType === 2 ? 1 : 2 } };
+    const { state } = await launch(encodeEntry({ remoteConfig: stored }, 4));
+
+    expect(state().remoteConfig).toEqual(stored);
+  });
+
   it('keeps a slice changed before the restore finished, and restores the others', async () => {
     const kv = createMemoryKeyValueStore({ [STORAGE_KEY]: encodeEntry(olderSlices, 4) });
     const parts = createAppStore(createStorage(kv));
