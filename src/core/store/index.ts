@@ -1,8 +1,8 @@
-import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createAppStore } from './createAppStore';
 import { connectDevInspector } from './devInspector';
+import { setupRefetchListeners } from './refetchListeners';
 import { type RootState } from './rootReducer';
 import { storage } from './storage';
 
@@ -13,7 +13,7 @@ export { type RootState };
 export const { store, persistor } = createAppStore(storage);
 
 // Refetch-on-focus and on-reconnect of the REST client's queries hang on these listeners.
-setupListeners(store.dispatch);
+setupRefetchListeners(store.dispatch);
 
 connectDevInspector();
 
