@@ -1,0 +1,217 @@
+// Shared pieces of the browser run: the static server for the exported web build, the export
+// itself, the backend stand-in, Chromium, and the helpers cases use to drive the app.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { type DevServer, startDevServer } from '../devserver/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+/** The address baked into a default export of the web build. */
+export const DEFAULT_BACKEND_PORT = 4010;
+export const ROUTE_TIMEOUT_MS = 45000;
+/** Served outside the app, so browser storage can be edited while no app instance runs. */
+export const BLANK_PATH = '/__e2e/blank';
+
+/** What every case gets: a fresh browser context, the app's address and the stand-in. */
+export interface E2EContext {
+  context: BrowserContext;
+  base: string;
+  backend: DevServer;
+}
+
+export interface E2ECase {
+  name: string;
+  run(e2e: E2EContext): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+  '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves the export from its absolute root; unknown paths get index.html (client routes). */
+export async function serveStatic(root: string): Promise<{ url: string; close(): Promise<void> }> {
+  const indexHtml = path.join(root, 'index.html');
+  const server: Server = createServer((req, res) => {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (pathname === BLANK_PATH) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('<!doctype html><title>blank</title>');
+      return;
+    }
+    const candidate = path.resolve(root, `.${pathname}`);
+    const inside = candidate === root || candidate.startsWith(`${root}${path.sep}`);
+    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : indexHtml;
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export function exportWebBuild(outputDir: string, backendUrl: string): void {
+  console.log(`e2e: exporting the web build for ${backendUrl}`);
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TRELLUNE_BACKEND_URL: backendUrl },
+  });
+}
+
+const SOURCE_DIRS = ['app', 'src', 'assets'];
+const SOURCE_FILES = ['app.config.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
+
+function newestMtime(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of readdirSync(entry)) newest = Math.max(newest, newestMtime(path.join(entry, child)));
+  return newest;
+}
+
+/** True when the export is missing or any source is newer than it, so a stale build is never tested. */
+export function buildIsStale(webRoot: string): boolean {
+  const index = path.join(webRoot, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  const sources = [...SOURCE_DIRS, ...SOURCE_FILES].map((entry) => newestMtime(path.join(ROOT, entry)));
+  return Math.max(...sources) > built;
+}
+
+/**
+ * The stand-in on the port the default build expects, and that build. When the port is taken
+ * (a developer's own stand-in, say), the stand-in takes a free port and a build is made for it.
+ */
+export async function startBackendAndBuild(dataDir: string, scratch: string): Promise<{ backend: DevServer; webRoot: string }> {
+  const defaultRoot = path.join(ROOT, 'dist', 'web');
+  try {
+    const backend = await startDevServer({ port: DEFAULT_BACKEND_PORT, dataDir });
+    if (buildIsStale(defaultRoot)) exportWebBuild(defaultRoot, backend.url);
+    return { backend, webRoot: defaultRoot };
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    const backend = await startDevServer({ port: 0, dataDir });
+    const webRoot = path.join(scratch, 'web');
+    exportWebBuild(webRoot, backend.url);
+    return { backend, webRoot };
+  }
+}
+
+export function findChromium(): string {
+  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (candidate && existsSync(candidate)) return candidate;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error("Chromium was not found on PATH; install Debian's chromium package");
+  }
+}
+
+export async function setRemoteConfig(backend: DevServer, table: Record<string, string> | null): Promise<void> {
+  const response = await fetch(`${backend.url}/__local/remote-config`, {
+    method: table ? 'PUT' : 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: table ? JSON.stringify(table) : undefined,
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the remote configuration (HTTP ${response.status})`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+export async function landOn(page: Page, base: string, expected: string, shot: string): Promise<void> {
+  await page.goto(`${base}/`);
+  try {
+    await page.waitForURL((url) => url.pathname === expected, { timeout: ROUTE_TIMEOUT_MS });
+  } finally {
+    await screenshot(page, shot);
+  }
+}
+
+/** Reads the persisted store as the app wrote it (each slice is its own JSON text). */
+export async function readPersistedState(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
+    if (!key) return null;
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    const slices: Record<string, unknown> = {};
+    for (const [name, text] of Object.entries(stored)) {
+      try {
+        slices[name] = JSON.parse(text);
+      } catch {
+        slices[name] = text;
+      }
+    }
+    return slices;
+  });
+}
+
+/** Waits until the app has persisted state, so storage may be edited once its page is closed. */
+export async function waitForPersistedState(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Object.keys(window.localStorage).some((name) => name.endsWith('persist:root')),
+    undefined,
+    { timeout: ROUTE_TIMEOUT_MS },
+  );
+}
+
+/** Marks onboarding complete in the state the app persisted, as a finished onboarding would. */
+export async function completeOnboardingInStorage(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}${BLANK_PATH}`);
+  const outcome = await page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
+    if (!key) return 'no persisted state found';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    if (typeof stored.analytics !== 'string') return 'the persisted state has no analytics slice';
+    stored.analytics = JSON.stringify({ ...JSON.parse(stored.analytics), onboardingComplete: true });
+    window.localStorage.setItem(key, JSON.stringify(stored));
+    return 'ok';
+  });
+  if (outcome !== 'ok') throw new Error(outcome);
+}
+
+/** A page of a fresh context that starts past onboarding, on "/ai-tools". */
+export async function pastOnboarding(e2e: E2EContext, shot = 'past-onboarding'): Promise<Page> {
+  const first = await e2e.context.newPage();
+  await landOn(first, e2e.base, '/onboarding-get-started', `${shot}-first-launch`);
+  await waitForPersistedState(first);
+  await first.close();
+  const page = await e2e.context.newPage();
+  await completeOnboardingInStorage(page, e2e.base);
+  await landOn(page, e2e.base, '/ai-tools', shot);
+  return page;
+}
