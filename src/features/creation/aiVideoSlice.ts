@@ -1,7 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One style entry of the remote configuration's style list; its schema lives with remote configuration. */
-export type AIVideoStyle = Record<string, unknown>;
+import type { RemoteConfigStyle } from '@/core/remoteConfig';
+
+/** One style entry of the remote configuration's style list. */
+export type AIVideoStyle = RemoteConfigStyle;
 
 export interface AIVideoState {
   /** The style chosen on the text-to-video tab, or null. */
@@ -10,10 +12,22 @@ export interface AIVideoState {
 
 export const aiVideoInitialState: AIVideoState = { style: null };
 
+interface WithAIVideo {
+  aiVideo: AIVideoState;
+}
+
 export const aiVideoSlice = createSlice({
   name: 'aiVideo',
   initialState: aiVideoInitialState,
-  reducers: {},
+  reducers: {
+    setStyle: (state, action: PayloadAction<AIVideoStyle | null>) => {
+      state.style = action.payload;
+    },
+  },
 });
 
+export const { setStyle } = aiVideoSlice.actions;
 export const aiVideoReducer = aiVideoSlice.reducer;
+
+export const selectStyle = (state: WithAIVideo) => state.aiVideo.style;
+export const selectAIVideo = (state: WithAIVideo) => state.aiVideo;

@@ -8,6 +8,9 @@ export type ToolType =
   | 'prompt-image-to-video'
   | 'video-to-video';
 
+/** Minutes a generation that has just been started is expected to take. */
+export const DEFAULT_REMANING_TIME = 5;
+
 /** The generation the user started last, kept until the poller clears it. */
 export interface GenerationProcess {
   /** The backend's process id. */
@@ -39,15 +42,40 @@ export const generateInitialState: GenerateState = {
   remainingEnrichCount: 0,
 };
 
+interface WithGenerate {
+  generate: GenerateState;
+}
+
+// Persisted: a running generation survives a restart and is polled again.
 export const generateSlice = createSlice({
   name: 'generate',
   initialState: generateInitialState,
   reducers: {
+    setProcess: (state, action: PayloadAction<GenerationProcess>) => {
+      state.process = action.payload;
+    },
+    clearProcess: (state) => {
+      state.process = null;
+    },
+    updateRemainingTime: (state, action: PayloadAction<number>) => {
+      if (state.process) state.process.remainingTime = action.payload;
+    },
     setEnrichCount: (state, action: PayloadAction<number>) => {
       state.remainingEnrichCount = action.payload;
+    },
+    decreaseEnrichCount: (state) => {
+      state.remainingEnrichCount = Math.max(0, state.remainingEnrichCount - 1);
+    },
+    setTipsSeen: (state, action: PayloadAction<unknown>) => {
+      state.seenTips.push(action.payload);
     },
   },
 });
 
-export const { setEnrichCount } = generateSlice.actions;
+export const { setProcess, clearProcess, updateRemainingTime, setEnrichCount, decreaseEnrichCount, setTipsSeen } =
+  generateSlice.actions;
 export const generateReducer = generateSlice.reducer;
+
+export const selectProcess = (state: WithGenerate) => state.generate.process;
+export const selectSeenTips = (state: WithGenerate) => state.generate.seenTips;
+export const selectRemainingEnrichCount = (state: WithGenerate) => state.generate.remainingEnrichCount;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface ImageState {
   uri: string;
@@ -6,10 +6,21 @@ export interface ImageState {
 
 export const imageInitialState: ImageState = { uri: '' };
 
+interface WithImage {
+  image: ImageState;
+}
+
 export const imageSlice = createSlice({
   name: 'image',
   initialState: imageInitialState,
-  reducers: {},
+  reducers: {
+    setImage: (state, action: PayloadAction<string>) => {
+      state.uri = action.payload;
+    },
+  },
 });
 
+export const { setImage } = imageSlice.actions;
 export const imageReducer = imageSlice.reducer;
+
+export const selectImage = (state: WithImage) => state.image.uri;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface PromptState {
   text: string;
@@ -8,10 +8,26 @@ export interface PromptState {
 
 export const promptInitialState: PromptState = { text: '', isSelectedForUse: false };
 
+interface WithPrompt {
+  prompt: PromptState;
+}
+
+// Not persisted: every launch starts with an empty prompt.
 export const promptSlice = createSlice({
   name: 'prompt',
   initialState: promptInitialState,
-  reducers: {},
+  reducers: {
+    setPrompt: (state, action: PayloadAction<string>) => {
+      state.text = action.payload;
+    },
+    setIsSelectedForUse: (state, action: PayloadAction<boolean>) => {
+      state.isSelectedForUse = action.payload;
+    },
+  },
 });
 
+export const { setPrompt, setIsSelectedForUse } = promptSlice.actions;
 export const promptReducer = promptSlice.reducer;
+
+export const selectPrompt = (state: WithPrompt) => state.prompt.text;
+export const selectIsSelectedForUse = (state: WithPrompt) => state.prompt.isSelectedForUse;

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { RemoteConfigState } from '@/core/remoteConfig';
-import type { GenerationProcess } from '@/features/creation';
 import { LottieAnimations } from '@/ui/animations';
 import { type ColorName, type FontVariant, normalizedSizes, normalizedSizesWidth, rgba, sizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
@@ -18,8 +17,11 @@ import { Text } from './Text';
 export type ProcessBannerVariant = 'default' | 'small';
 
 export type ProcessBannerProps = {
-  /** The running generation; only its remaining minutes are shown. */
-  process: Pick<GenerationProcess, 'remainingTime'>;
+  /**
+   * The running generation (a `GenerationProcess` of the creation feature, which the kit may not
+   * import); only its remaining minutes are shown.
+   */
+  process: { remainingTime: number };
   /** "default" floats above the tab bar; "small" is an inline pill. */
   variant?: ProcessBannerVariant;
 };
