@@ -6,7 +6,7 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'devserver/data/*'],
+    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'devserver/data/*', 'public/ffmpeg/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

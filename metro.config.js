@@ -1,8 +1,37 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web Lottie player's WebAssembly file ships with the app instead of coming from a CDN.
 config.resolver.assetExts.push('wasm');
+
+// FFmpeg's browser build is served from public/ffmpeg/ rather than bundled (its worker and its
+// 32 MB core load by address at run time): the library's module build under esm/, the
+// single-thread core under core/. Every web build and the dev server pass through here, so the
+// copy is always current; only changed files are copied.
+function copyFFmpegWebFiles() {
+  const sources = [
+    { from: 'node_modules/@ffmpeg/ffmpeg/dist/esm', to: 'public/ffmpeg/esm', pattern: /\.js$/ },
+    { from: 'node_modules/@ffmpeg/core/dist/esm', to: 'public/ffmpeg/core', pattern: /\.(js|wasm)$/ },
+  ];
+  for (const { from, to, pattern } of sources) {
+    const source = path.join(__dirname, from);
+    const target = path.join(__dirname, to);
+    if (!fs.existsSync(source)) continue;
+    fs.mkdirSync(target, { recursive: true });
+    for (const name of fs.readdirSync(source).filter((file) => pattern.test(file))) {
+      const sourceFile = path.join(source, name);
+      const targetFile = path.join(target, name);
+      const stat = fs.statSync(sourceFile);
+      const existing = fs.existsSync(targetFile) ? fs.statSync(targetFile) : undefined;
+      if (existing && existing.size === stat.size && existing.mtimeMs >= stat.mtimeMs) continue;
+      fs.copyFileSync(sourceFile, targetFile);
+    }
+  }
+}
+copyFFmpegWebFiles();
 
 module.exports = config;

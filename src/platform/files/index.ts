@@ -1,0 +1,72 @@
+import { mkdirSync } from 'node:fs';
+import { mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import type { Files } from './types';
+
+export type { FileInfo, Files } from './types';
+
+// Tests and benchmarks work on real files (FFmpeg reads and writes them) in a folder of the
+// system's temporary directory, one per process so parallel test workers never meet.
+
+const ROOT = path.join(tmpdir(), `trellune-files-${process.pid}`);
+
+function folderUri(name: string): string {
+  const folder = path.join(ROOT, name);
+  mkdirSync(folder, { recursive: true });
+  return `${pathToFileURL(folder).href}/`;
+}
+
+function toPath(uri: string): string {
+  return uri.startsWith('file://') ? fileURLToPath(uri) : uri;
+}
+
+let cache: string | undefined;
+let documents: string | undefined;
+
+export const files: Files = {
+  get cacheDirectory() {
+    cache ??= folderUri('cache');
+    return cache;
+  },
+  get documentDirectory() {
+    documents ??= folderUri('documents');
+    return documents;
+  },
+  getInfo: async (uri) => {
+    try {
+      const info = await stat(toPath(uri));
+      return info.isFile() ? { exists: true, size: info.size } : { exists: true };
+    } catch {
+      return { exists: false };
+    }
+  },
+  download: async (url, toUri) => {
+    const response = await fetch(url);
+    if (!response.ok) {
+      await response.body?.cancel();
+      return { status: response.status };
+    }
+    const target = toPath(toUri);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, new Uint8Array(await response.arrayBuffer()));
+    return { status: response.status };
+  },
+  move: async (fromUri, toUri) => {
+    await rename(toPath(fromUri), toPath(toUri));
+  },
+  delete: async (uri) => {
+    await rm(toPath(uri), { recursive: true, force: true });
+  },
+  makeDirectory: async (uri) => {
+    await mkdir(toPath(uri), { recursive: true });
+  },
+  localPath: async (uri) => {
+    const target = toPath(uri);
+    await stat(target);
+    return target;
+  },
+  readableUri: (uri) => uri,
+};
