@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // The web Lottie player's WebAssembly file ships with the app instead of coming from a CDN.
 config.resolver.assetExts.push('wasm');
+// The browser face detector's model weights ship the same way.
+config.resolver.assetExts.push('bin');
 
 // FFmpeg's browser build is served from public/ffmpeg/ rather than bundled (its worker and its
 // 32 MB core load by address at run time): the library's module build under esm/, the

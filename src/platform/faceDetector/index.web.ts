@@ -1,0 +1,71 @@
+import { Asset } from 'expo-asset';
+
+import type { DetectedFace, FaceDetector } from './types';
+
+// The browser form: face-api's tiny face detector on TensorFlow.js. The library (about 1.3 MB)
+// is loaded the first time a photo is to be checked, never at start-up, and its model files
+// are bundled with the web build, so detection works offline and never calls a CDN. The first
+// detection on a fresh backend compiles its shaders (seconds on software WebGL), so loading
+// ends with one warm-up run on a blank canvas.
+
+type FaceApi = typeof import('@vladmandic/face-api');
+
+const INPUT_SIZE = 320;
+const SCORE_THRESHOLD = 0.5;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro turns the file into an asset reference
+const weightsAsset = Asset.fromModule(require('@vladmandic/face-api/model/tiny_face_detector_model.bin'));
+const manifest = require('@vladmandic/face-api/model/tiny_face_detector_model-weights_manifest.json') as {
+  weights: Parameters<FaceApi['tf']['io']['decodeWeights']>[1];
+}[];
+
+let loading: Promise<FaceApi> | null = null;
+
+async function load(): Promise<FaceApi> {
+  const faceapi = await import('@vladmandic/face-api');
+  const response = await fetch(weightsAsset.uri);
+  if (!response.ok) throw new Error(`Face model download failed with HTTP ${response.status}`);
+  const weights = faceapi.tf.io.decodeWeights(await response.arrayBuffer(), manifest[0].weights);
+  faceapi.nets.tinyFaceDetector.loadFromWeightMap(weights);
+  const blank = document.createElement('canvas');
+  blank.width = INPUT_SIZE;
+  blank.height = INPUT_SIZE;
+  await faceapi.detectAllFaces(blank, options(faceapi));
+  return faceapi;
+}
+
+function options(faceapi: FaceApi) {
+  return new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE, scoreThreshold: SCORE_THRESHOLD });
+}
+
+/** One load per page; a failed load is tried again at the next check. */
+function loaded(): Promise<FaceApi> {
+  if (!loading) {
+    loading = load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+  }
+  return loading;
+}
+
+function readPicture(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.crossOrigin = 'anonymous';
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error('The picture could not be read for face detection'));
+    picture.src = uri;
+  });
+}
+
+export const faceDetector: FaceDetector = {
+  prepare: async () => {
+    await loaded();
+  },
+  async detectFaces(imageUri): Promise<DetectedFace[]> {
+    const [faceapi, picture] = await Promise.all([loaded(), readPicture(imageUri)]);
+    const found = await faceapi.detectAllFaces(picture, options(faceapi));
+    return found.map(({ box }) => ({ left: box.x, top: box.y, width: box.width, height: box.height }));
+  },
+};

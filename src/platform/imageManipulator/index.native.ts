@@ -1,0 +1,1 @@
+export { sdkImageManipulator as imageManipulator } from './sdkManipulator';

@@ -1,0 +1,2 @@
+// A canvas does the work in the browser.
+export { sdkImageManipulator as imageManipulator } from './sdkManipulator';

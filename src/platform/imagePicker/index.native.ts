@@ -1,0 +1,1 @@
+export { sdkImagePicker as imagePicker } from './sdkPicker';
