@@ -25,6 +25,7 @@ export {
   updateRemainingTime,
 } from './generateSlice';
 export { imageReducer, imageSlice, type ImageState, selectImage, setImage } from './imageSlice';
+export { PromptInput, type PromptInputProps } from './prompt/PromptInput';
 export {
   promptReducer,
   promptSlice,

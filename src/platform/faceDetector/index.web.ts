@@ -1,3 +1,4 @@
+import type * as FaceApiModule from '@vladmandic/face-api';
 import { Asset } from 'expo-asset';
 
 import type { DetectedFace, FaceDetector } from './types';
@@ -8,7 +9,7 @@ import type { DetectedFace, FaceDetector } from './types';
 // detection on a fresh backend compiles its shaders (seconds on software WebGL), so loading
 // ends with one warm-up run on a blank canvas.
 
-type FaceApi = typeof import('@vladmandic/face-api');
+type FaceApi = typeof FaceApiModule;
 
 const INPUT_SIZE = 320;
 const SCORE_THRESHOLD = 0.5;

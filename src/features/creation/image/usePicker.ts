@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, AppState, Linking } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Alert, AppState, Linking } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { imageManipulator } from '@/platform/imageManipulator';

@@ -129,7 +129,7 @@ export function PromptInput({
         onSubmitEditing={() => onSubmitEditing?.()}
         style={styles.field}
       />
-      {hasText && <CloseButton accessibilityLabel={t('cancel')} onPress={() => dispatch(setPrompt(''))} />}
+      {hasText && <CloseButton accessibilityLabel={t('clear')} onPress={() => dispatch(setPrompt(''))} />}
       {(showSurpriseMe || showEnrich) && (
         <Box row space={normalizedSizes.mini} style={styles.pills}>
           {showSurpriseMe && <SurpriseMe outlined={secondDesign} onPress={handleSurpriseMe} />}

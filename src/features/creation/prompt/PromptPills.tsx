@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { Text } from '@/ui/components';
-import { CloseFilledIcon, clearButtonStyles } from '@/ui/icons';
+import { clearButtonStyles,CloseFilledIcon } from '@/ui/icons';
 import { type ColorName, colors, normalizedSizes } from '@/ui/theme';
 
 import { DiceIcon, ShineIcon, SparkleWandIcon } from './icons';
