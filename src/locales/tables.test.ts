@@ -115,6 +115,11 @@ const OWN_WORDING = [
   'onboarding.v3.step2.description',
   'onboarding.consent.description',
   'process.popup.sensitiveContent.description',
+  // Accessible names of the creation inputs' controls.
+  'common.clear',
+  'common.close',
+  'common.remove',
+  'common.errorDetails',
 ];
 
 // Names of trends and videos that stay English inside translated sentences.
