@@ -24,6 +24,8 @@ export {
   type ToolType,
   updateRemainingTime,
 } from './generateSlice';
+export { ImagePickerSheet, type ImagePickerSheetHandle, type ImagePickerSheetProps } from './image/ImagePickerSheet';
+export { type PickedClip, type PickedPhoto, type UsePicker,usePicker } from './image/usePicker';
 export { imageReducer, imageSlice, type ImageState, selectImage, setImage } from './imageSlice';
 export { PromptInput, type PromptInputProps } from './prompt/PromptInput';
 export {
