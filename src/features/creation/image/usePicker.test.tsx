@@ -28,6 +28,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Runs a pick inside act, since it stores permission statuses as it goes. */
+async function run<T>(call: () => Promise<T>): Promise<T> {
+  const outcome: { value?: T; error?: unknown; failed: boolean } = { failed: false };
+  await act(async () => {
+    try {
+      outcome.value = await call();
+    } catch (error) {
+      outcome.failed = true;
+      outcome.error = error;
+    }
+  });
+  if (outcome.failed) throw outcome.error;
+  return outcome.value as T;
+}
+
 async function renderPicker() {
   const store = createCreationStore();
   const view = renderHook(() => usePicker(), {
@@ -60,7 +75,7 @@ describe('usePicker', () => {
   `('answers a $width × $height gallery photo as $answered', async ({ width, height, answered }) => {
     const { result } = await renderPicker();
     localImagePicker.queue('library', [photo(width, height)]);
-    await expect(result.current.pickImageFromGallery()).resolves.toEqual(answered);
+    await expect(run(() => result.current.pickImageFromGallery())).resolves.toEqual(answered);
     expect(localImagePicker.launches()).toEqual([{ source: 'library', options: { media: 'photo', quality: 0.7 } }]);
   });
 
@@ -70,7 +85,7 @@ describe('usePicker', () => {
     const failure = new Error('The image could not be decoded because its header is damaged');
     localImageManipulator.failNext(failure);
     localImagePicker.queue('library', [photo(4000, 3000)]);
-    await expect(result.current.pickImageFromGallery()).resolves.toBeNull();
+    await expect(run(() => result.current.pickImageFromGallery())).resolves.toBeNull();
     expect(consoleError).toHaveBeenCalledWith('Error manipulating image:', failure);
     const event = getLocalFirebaseRecord().events.find((entry) => entry.name === 'manipulate_error');
     expect(String(event?.params?.source)).toHaveLength(50);
@@ -83,10 +98,10 @@ describe('usePicker', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     localImagePicker.answerPermissionRequest('camera', 'denied');
     const { result } = await renderPicker();
-    await expect(result.current.takePhotoWithCamera()).resolves.toBeNull();
+    await expect(run(() => result.current.takePhotoWithCamera())).resolves.toBeNull();
     expect(alert).not.toHaveBeenCalled();
 
-    await expect(result.current.takePhotoWithCamera()).resolves.toBeNull();
+    await expect(run(() => result.current.takePhotoWithCamera())).resolves.toBeNull();
     expect(alert).toHaveBeenCalledWith(
       '"Trellune" Would Like to Access Your Camera',
       'Our application requires to access camera for uploading photos to your profile  and create videos with our features',
@@ -101,14 +116,14 @@ describe('usePicker', () => {
   it('opens the camera once access was granted in the settings and the app came back to the front', async () => {
     localImagePicker.setPermission('camera', 'denied');
     const { result } = await renderPicker();
-    await expect(result.current.takePhotoWithCamera()).resolves.toBeNull();
+    await expect(run(() => result.current.takePhotoWithCamera())).resolves.toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
 
     localImagePicker.setPermission('camera', 'granted');
     await act(async () => appStateListeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(result.current.cameraPermissionStatus).toBe('granted'));
     localImagePicker.queue('camera', [photo(800, 600)]);
-    await expect(result.current.takePhotoWithCamera()).resolves.toMatchObject({ width: 800, height: 600 });
+    await expect(run(() => result.current.takePhotoWithCamera())).resolves.toMatchObject({ width: 800, height: 600 });
     expect(localImagePicker.launches()).toEqual([
       { source: 'camera', options: { media: 'photo', quality: 0.7, camera: 'front' } },
     ]);
@@ -118,24 +133,28 @@ describe('usePicker', () => {
     const { result } = await renderPicker();
     let close: (assets: PickedAsset[]) => void = () => undefined;
     localImagePicker.queue('library', new Promise((resolve) => (close = resolve)));
-    const first = result.current.pickImageFromGallery();
-    await expect(result.current.pickImageFromGallery()).resolves.toBeNull();
-    close([photo(600, 600)]);
-    await expect(first).resolves.toMatchObject({ width: 600 });
+    const [first, second] = await run(async () => {
+      const opened = result.current.pickImageFromGallery();
+      const refused = await result.current.pickImageFromGallery();
+      close([photo(600, 600)]);
+      return [await opened, refused];
+    });
+    expect(first).toMatchObject({ width: 600 });
+    expect(second).toBeNull();
     expect(localImagePicker.launches()).toHaveLength(1);
 
     // The lock is let go after an error too.
     localImagePicker.queue('library', new Error('picker crashed'));
-    await expect(result.current.pickImageFromGallery()).rejects.toThrow('picker crashed');
+    await expect(run(() => result.current.pickImageFromGallery())).rejects.toThrow('picker crashed');
     localImagePicker.queue('library', [photo(10, 10)]);
-    await expect(result.current.pickImageFromGallery()).resolves.toMatchObject({ width: 10 });
+    await expect(run(() => result.current.pickImageFromGallery())).resolves.toMatchObject({ width: 10 });
   });
 
   it('answers a clip whose size the platform does not report with width and height 0', async () => {
     localImagePicker.setPermission('camera', 'granted');
     const { result } = await renderPicker();
     localImagePicker.queue('camera', [{ uri: 'file:///clip.mp4', width: 0, height: 0, duration: 7000 }]);
-    await expect(result.current.takeVideoWithCamera()).resolves.toEqual({ uri: 'file:///clip.mp4', width: 0, height: 0, duration: 7000 });
+    await expect(run(() => result.current.takeVideoWithCamera())).resolves.toEqual({ uri: 'file:///clip.mp4', width: 0, height: 0, duration: 7000 });
     expect(localImagePicker.launches()[0].options).toEqual({ media: 'video', quality: 0.7, camera: 'front', videoPreset: 'medium' });
   });
 });
