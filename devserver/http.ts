@@ -32,6 +32,13 @@ export function sendRefused(res: ServerResponse, now: Clock, status: number, cod
   sendEnvelope(res, now, code, status, false);
 }
 
+// The body each request handler read, so the request journal can show what was sent.
+const bodiesRead = new WeakMap<IncomingMessage, Buffer>();
+
+export function bodyReadFrom(req: IncomingMessage): Buffer | undefined {
+  return bodiesRead.get(req);
+}
+
 export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) {
@@ -48,7 +55,9 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Buf
     }
     chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks);
+  const body = Buffer.concat(chunks);
+  bodiesRead.set(req, body);
+  return body;
 }
 
 export async function readJson(req: IncomingMessage, limit: number): Promise<unknown> {

@@ -5,13 +5,15 @@ import { z } from 'zod';
 import { header, signInAnonymously, uidOfToken } from './auth';
 import { MEDIA_DIR, mimeOf } from './catalogue';
 import { STAND_IN_ERROR_CODES } from './codes';
+import { type FaultInput, FAULTS_PATH, type FaultTable } from './faults';
 import { HttpError, readBody, readJson, sendFile, sendJson } from './http';
 import { open, type Route, type RouteContext } from './router';
 import { checkOwnedPath, deleteUpload, fileOf, parseStoragePath, storeUpload } from './storage';
 
 // Local stand-ins of the outside services the app uses besides its backend: anonymous
 // sign-in, the remote-configuration table, cloud storage of inputs, and the content
-// service's media files. They live under "/__local" (and "/media") on the same server.
+// service's media files. They live under "/__local" (and "/media") on the same server, with
+// the control of the fault table.
 
 const JSON_LIMIT = 256 * 1024;
 const UPLOAD_LIMIT = 50 * 1024 * 1024;
@@ -19,6 +21,8 @@ const MEDIA_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*\.(mp4|jpg|png)$/;
 
 const SignInSchema = z.object({ uid: z.string().optional() }).strict();
 const RemoteConfigTableSchema = z.record(z.string().min(1).max(200), z.string());
+
+const faultsPath = new RegExp(`^${FAULTS_PATH}$`);
 
 const badRequest = (message: string) => new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, message);
 
@@ -29,7 +33,7 @@ function storageCaller({ req, state }: RouteContext): string {
   return uid;
 }
 
-export function localRoutes(): Route[] {
+export function localRoutes(faults: FaultTable): Route[] {
   const upload = async (ctx: RouteContext) => {
     const uid = storageCaller(ctx);
     const storagePath = checkOwnedPath(parseStoragePath(ctx.rawParams[0]), uid);
@@ -92,6 +96,17 @@ export function localRoutes(): Route[] {
       const storagePath = checkOwnedPath(parseStoragePath(ctx.rawParams[0]), storageCaller(ctx));
       if (!deleteUpload(ctx.state, storagePath)) throw new HttpError(404, STAND_IN_ERROR_CODES.NOT_FOUND);
       sendJson(ctx.res, 200, { path: storagePath });
+    }),
+
+    // GET lists the pending faults, POST adds one fault or a list of them, DELETE clears the table.
+    open('GET', faultsPath, ({ res }) => sendJson(res, 200, { faults: faults.list() })),
+    open('POST', faultsPath, async ({ req, res }) => {
+      const body = await readJson(req, JSON_LIMIT);
+      sendJson(res, 200, { faults: faults.add(...((Array.isArray(body) ? body : [body]) as FaultInput[])) });
+    }),
+    open('DELETE', faultsPath, ({ res }) => {
+      faults.reset();
+      sendJson(res, 200, { faults: [] });
     }),
 
     open('GET', /^\/media\/([^/]+)$/, ({ req, res, params }) => {

@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { authenticate, type Caller } from './auth';
+import { authenticate, type Caller, header, uidOfToken } from './auth';
 import { STAND_IN_ERROR_CODES } from './codes';
-import { applyCors, baseUrlOf, type Clock, HttpError, sendRefused } from './http';
+import { dropConnection, FAULTS_PATH, type FaultTable, hasReply, sendFaultReply } from './faults';
+import { applyCors, baseUrlOf, bodyReadFrom, type Clock, HttpError, readBody, sendRefused } from './http';
 import type { DevState } from './state';
 
 // A table of routes matched by method and path pattern. Backend routes pass the common
@@ -53,15 +54,47 @@ function decodeParams(match: RegExpExecArray): string[] {
   }
 }
 
+/** One request as the stand-in received it, for tests to check what the app sent. */
+export type RecordedRequest = {
+  method: string;
+  /** The raw path, without the query. */
+  path: string;
+  /** The query with its "?", or the empty text. */
+  query: string;
+  /** The uid the caller's "X-TOKEN" was issued for; the token itself is not kept. */
+  uid: string | null;
+  /** Header names in lower case, "x-token" left out. */
+  headers: Record<string, string>;
+  /** The body as text, once a handler (or the fault table) has read it. */
+  body?: string;
+  /** Whether a fault answered in place of the route. */
+  faulted: boolean;
+};
+
+const JOURNAL_LENGTH = 500;
+const JOURNAL_BODY_LIMIT = 64 * 1024;
+
+function recordOf(req: IncomingMessage, rawPath: string, uid: string | null): RecordedRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (name === 'x-token' || value === undefined) continue;
+    headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return { method: req.method ?? 'GET', path: rawPath, query: (req.url ?? '').slice(rawPath.length), uid, headers, faulted: false };
+}
+
 export type RouterOptions = {
   routes: Route[];
   state: DevState;
   clock: Clock;
   fallbackBase: () => string;
   log: (line: string) => void;
+  faults: FaultTable;
+  /** Where received requests are recorded, newest last; the oldest go beyond 500. */
+  journal: RecordedRequest[];
 };
 
-export function createRouter({ routes, state, clock, fallbackBase, log }: RouterOptions) {
+export function createRouter({ routes, state, clock, fallbackBase, log, faults, journal }: RouterOptions) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     applyCors(req, res);
     const now = clock();
@@ -69,6 +102,7 @@ export function createRouter({ routes, state, clock, fallbackBase, log }: Router
     // Routes match the path exactly as sent: URL parsing would quietly resolve "." and ".."
     // segments, and a path that names them must be refused, not rewritten.
     const rawPath = (req.url ?? '/').split('?')[0];
+    let record: RecordedRequest | undefined;
     try {
       // Only the query is read from it; the path stays the raw one above.
       const url = new URL(base);
@@ -77,6 +111,24 @@ export function createRouter({ routes, state, clock, fallbackBase, log }: Router
         res.writeHead(204);
         res.end();
         return;
+      }
+      const uid = uidOfToken(state, header(req, 'x-token'));
+      record = recordOf(req, rawPath, uid);
+      journal.push(record);
+      if (journal.length > JOURNAL_LENGTH) journal.splice(0, journal.length - JOURNAL_LENGTH);
+
+      const fault = rawPath === FAULTS_PATH ? null : faults.take(req.method ?? 'GET', rawPath, uid);
+      if (fault) {
+        const replaces = fault.drop === true || hasReply(fault);
+        // The body is read first, so the journal shows it and the client has finished sending.
+        if (replaces) await readBody(req, JOURNAL_BODY_LIMIT).catch(() => req.resume());
+        if (fault.delayMs) await faults.wait(fault.delayMs);
+        if (replaces) {
+          record.faulted = true;
+          if (fault.drop) dropConnection(req);
+          else sendFaultReply(res, clock, fault);
+          return;
+        }
       }
       const matching = routes
         .map((route) => ({ route, match: route.path.exec(rawPath) }))
@@ -114,6 +166,11 @@ export function createRouter({ routes, state, clock, fallbackBase, log }: Router
       }
       log(`devserver: ${req.method} ${rawPath} failed: ${error instanceof Error ? error.message : String(error)}`);
       sendRefused(res, clock, 500, STAND_IN_ERROR_CODES.INTERNAL_ERROR);
+    } finally {
+      const body = bodyReadFrom(req);
+      if (record && body) {
+        record.body = body.length <= JOURNAL_BODY_LIMIT ? body.toString('utf8') : `<${body.length} bytes>`;
+      }
     }
   };
 }

@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { backendRoutes } from './backend';
+import { FaultTable } from './faults';
 import { DEFAULT_GENERATION_MS } from './generation';
 import type { Clock } from './http';
 import { localRoutes } from './local';
-import { createRouter } from './router';
+import { createRouter, type RecordedRequest } from './router';
 import { DevState } from './state';
 
 // The local backend stand-in: the backend's REST routes plus small stand-ins of Firebase
@@ -29,6 +30,10 @@ export type DevServer = {
   url: string;
   close(): Promise<void>;
   state: DevState;
+  /** Replies to fail on purpose (see faults.ts); also reachable over HTTP at /__local/faults. */
+  faults: FaultTable;
+  /** The requests received so far, newest last. */
+  requests: RecordedRequest[];
 };
 
 export const DEFAULT_PORT = 4010;
@@ -39,13 +44,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const clock = options.now ?? Date.now;
   const log = options.log ?? (() => undefined);
   const state = new DevState(options.dataDir ?? DEFAULT_DATA_DIR, log, clock);
+  const faults = new FaultTable();
+  const requests: RecordedRequest[] = [];
   let url = `http://${HOST}:${options.port ?? DEFAULT_PORT}`;
 
   const routes = [
     ...backendRoutes({ generationMs: options.generationMs ?? DEFAULT_GENERATION_MS }),
-    ...localRoutes(),
+    ...localRoutes(faults),
   ];
-  const server = createServer(createRouter({ routes, state, clock, fallbackBase: () => url, log }));
+  const server = createServer(
+    createRouter({ routes, state, clock, fallbackBase: () => url, log, faults, journal: requests }),
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -59,8 +68,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     url,
     state,
+    faults,
+    requests,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        faults.reset();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

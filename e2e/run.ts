@@ -62,8 +62,9 @@ async function main(): Promise<number> {
         console.log(`e2e: FAIL ${testCase.name}: ${detail}`);
       } finally {
         await context.close();
-        // Each case starts from the built-in remote configuration.
+        // Each case starts from the built-in remote configuration and no faults.
         await setRemoteConfig(backend, null).catch(() => undefined);
+        backend.faults.reset();
       }
     }
   } catch (error) {

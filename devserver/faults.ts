@@ -1,0 +1,162 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { z } from 'zod';
+
+import { STAND_IN_ERROR_CODES } from './codes';
+import { type Clock, HttpError } from './http';
+
+// The fault table: the next N requests to a path (optionally of one caller) get a reply set
+// here instead of the route's own, or the route's own reply late, or no reply at all. Then the
+// path answers normally again. It lives in memory only, so a restart clears it; tests and the
+// browser run reset it between cases.
+
+export const FAULTS_PATH = '/__local/faults';
+
+const MAX_DELAY_MS = 120_000;
+const MAX_TIMES = 1000;
+const MAX_FAULTS = 200;
+
+export const FaultSchema = z
+  .object({
+    /** Only this method ("GET", "POST"…); every method when absent. */
+    method: z
+      .string()
+      .regex(/^[A-Za-z]+$/)
+      .transform((method) => method.toUpperCase())
+      .optional(),
+    /** The raw path without its query; a trailing "*" matches every path that starts with the rest. */
+    path: z
+      .string()
+      .startsWith('/')
+      .max(1000)
+      .refine((path) => !path.startsWith(FAULTS_PATH), 'the fault table itself cannot be faulted'),
+    /** Only requests whose "X-TOKEN" was issued for this uid. */
+    uid: z.string().min(1).optional(),
+    /** How many matching requests get the fault. */
+    times: z.number().int().min(1).max(MAX_TIMES).default(1),
+    /** Wait this long before replying (with the fault's reply, or the route's own when none is set). */
+    delayMs: z.number().int().min(0).max(MAX_DELAY_MS).optional(),
+    /** Close the connection without a reply. */
+    drop: z.literal(true).optional(),
+    /** The reply's status; 200 when a body is given without one, and an empty body when given alone. */
+    status: z.number().int().min(100).max(599).optional(),
+    /** The body as JSON. */
+    json: z.unknown().optional(),
+    /** The body as raw text (for a reply that is not JSON). */
+    text: z.string().optional(),
+    /** An envelope whose `time` the stand-in fills in; `success` is true unless given. */
+    envelope: z.object({ success: z.boolean().default(true), data: z.unknown() }).optional(),
+    contentType: z.string().regex(/^[\w.+-]+\/[\w.+-]+(;.*)?$/).optional(),
+  })
+  .strict()
+  .refine((fault) => ['json', 'text', 'envelope'].filter((key) => key in fault).length <= 1, 'give at most one of json, text and envelope')
+  .refine(
+    (fault) => !fault.drop || (fault.status === undefined && !('json' in fault) && fault.text === undefined && !fault.envelope),
+    'a dropped connection has no status or body',
+  );
+
+/** One fault as a caller gives it (`times` may be left out). */
+export type FaultInput = z.input<typeof FaultSchema>;
+export type Fault = z.output<typeof FaultSchema>;
+
+/** A fault still in the table, with how many requests it will still catch. */
+export type PendingFault = Fault & { id: number; remaining: number };
+
+const matchesPath = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+
+export class FaultTable {
+  private faults: PendingFault[] = [];
+  private nextId = 1;
+  private readonly waits = new Set<{ timer: ReturnType<typeof setTimeout>; resolve: () => void }>();
+
+  /** Adds faults after those already set; a path with several faults uses them in order. */
+  add(...inputs: FaultInput[]): PendingFault[] {
+    const parsed = inputs.map((input) => {
+      const result = FaultSchema.safeParse(input);
+      if (!result.success) {
+        const problems = result.error.issues.map((issue) => `${issue.path.join('.') || '(fault)'}: ${issue.message}`);
+        throw new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, `fault not valid: ${problems.join('; ')}`);
+      }
+      return result.data;
+    });
+    if (this.faults.length + parsed.length > MAX_FAULTS) {
+      throw new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, `at most ${MAX_FAULTS} faults at a time`);
+    }
+    const added = parsed.map((fault) => ({ ...fault, id: this.nextId++, remaining: fault.times }));
+    this.faults.push(...added);
+    return added;
+  }
+
+  list(): PendingFault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** Every path answers normally again; replies still waiting out a delay are let go at once. */
+  reset(): void {
+    this.faults = [];
+    for (const wait of this.waits) {
+      clearTimeout(wait.timer);
+      wait.resolve();
+    }
+    this.waits.clear();
+  }
+
+  /** The first fault that catches this request, counted as used; null when none does. */
+  take(method: string, path: string, uid: string | null): Fault | null {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (fault.method === undefined || fault.method === method) &&
+        matchesPath(fault.path, path) &&
+        (fault.uid === undefined || fault.uid === uid),
+    );
+    if (index < 0) return null;
+    const fault = this.faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining === 0) this.faults.splice(index, 1);
+    const { id: _id, remaining: _remaining, ...rule } = fault;
+    return rule;
+  }
+
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = {
+        timer: setTimeout(() => {
+          this.waits.delete(entry);
+          resolve();
+        }, ms),
+        resolve,
+      };
+      this.waits.add(entry);
+    });
+  }
+}
+
+export const hasReply = (fault: Fault) =>
+  fault.status !== undefined || 'json' in fault || fault.text !== undefined || fault.envelope !== undefined;
+
+/** Sends the fault's own reply (call only when `hasReply`). */
+export function sendFaultReply(res: ServerResponse, clock: Clock, fault: Fault): void {
+  const status = fault.status ?? 200;
+  let body = '';
+  let contentType = fault.contentType;
+  if (fault.envelope) {
+    body = JSON.stringify({ success: fault.envelope.success, time: new Date(clock()).toISOString(), data: fault.envelope.data });
+    contentType ??= 'application/json; charset=utf-8';
+  } else if ('json' in fault) {
+    body = JSON.stringify(fault.json) ?? 'null';
+    contentType ??= 'application/json; charset=utf-8';
+  } else if (fault.text !== undefined) {
+    body = fault.text;
+    contentType ??= 'text/plain; charset=utf-8';
+  }
+  const headers: Record<string, string | number> = { 'Content-Length': Buffer.byteLength(body) };
+  if (contentType) headers['Content-Type'] = contentType;
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+/** Drops the connection of a request, after its body has arrived so the client sees no reply rather than a write error. */
+export function dropConnection(req: IncomingMessage): void {
+  req.socket.destroy();
+}
