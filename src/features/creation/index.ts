@@ -24,6 +24,34 @@ export {
   type ToolType,
   updateRemainingTime,
 } from './generateSlice';
+export {
+  type Generate2xImageToVideoArgs,
+  type GenerateImageToVideoArgs,
+  type GenerateTextImageToVideoArgs,
+  type GenerateTextToVideoArgs,
+  type GenerateVideoToVideoArgs,
+  generationApi,
+  useEnrichPromptMutation,
+  useGenerate2xImageToVideoMutation,
+  useGenerateImageToVideoMutation,
+  useGenerateTextImageToVideoMutation,
+  useGenerateTextToVideoMutation,
+  useGenerateVideoToVideoMutation,
+  useGetFeatureKeyQuery,
+  useGetVideoQuery,
+  useLazyGetFeatureKeyQuery,
+  useLazyGetVideoQuery,
+} from './generationApi';
+export {
+  type EnrichPromptResponse,
+  type GenerateResponse,
+  type GenerationResult,
+  GenerationResultSchema,
+  type GenerationStatus,
+  type GetFeaturesResponse,
+  type GetVideoResponse,
+  RESULT_ERROR_CODES,
+} from './generationSchemas';
 export { ImagePickerSheet, type ImagePickerSheetHandle, type ImagePickerSheetProps } from './image/ImagePickerSheet';
 export { type PickedClip, type PickedPhoto, type UsePicker,usePicker } from './image/usePicker';
 export { imageReducer, imageSlice, type ImageState, selectImage, setImage } from './imageSlice';
@@ -37,6 +65,7 @@ export {
   setIsSelectedForUse,
   setPrompt,
 } from './promptSlice';
+export { type AdmissionRefusal,admissionRefusalOf } from './ruleCheckRefusal';
 export {
   selectCompressedVideoPath,
   selectFrameCount,
