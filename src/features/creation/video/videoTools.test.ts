@@ -1,0 +1,168 @@
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { clipDuration, makeClip } from '@/platform/ffmpeg/testClips';
+import { files } from '@/platform/files';
+
+import { videoNameOf } from './videoCommands';
+import {
+  compressVideo,
+  ffmpegGetFrames,
+  ffmpegGetFramesPerSeconds,
+  ffmpegTrimVideo,
+  generateThumbnail,
+  isVideoValidByFrameCount,
+  trimVideoTo60Seconds,
+} from './videoTools';
+
+// Every tool runs the system's FFmpeg on clips made here; outputs land in the local caches folder.
+let folder: string;
+let clip10: string;
+
+beforeAll(() => {
+  folder = mkdtempSync(path.join(tmpdir(), 'video-tools-'));
+  clip10 = makeClip(path.join(folder, 'ten.mp4'), { seconds: 10 });
+});
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+const fileUri = (file: string) => pathToFileURL(file).href;
+const pathOf = (uri: string) => fileURLToPath(uri);
+
+describe('frame strip', () => {
+  it('writes numbered frames of a clip whose picked name holds "%" and a quote', async () => {
+    const picked = makeClip(path.join(folder, 'a%3Ab"c.mp4'), { seconds: 6 });
+    const videoName = videoNameOf(picked);
+    const progress: number[] = [];
+    const success = jest.fn();
+    await ffmpegGetFrames({ videoUri: picked, videoName, videoDuration: 6, frameCount: 6, successCallback: success, progressCallback: (n) => progress.push(n) });
+    const frames: string[] = success.mock.calls[0][0];
+    expect(frames).toHaveLength(6);
+    expect(frames[0]).toBe(`${files.cacheDirectory}a_3Ab_c.mp4_0001.png`);
+    expect(frames.every((frame) => existsSync(pathOf(frame)))).toBe(true);
+    expect(progress.length).toBeGreaterThan(0);
+  });
+
+  it('lists frameCount addresses even when the clip gives fewer frames', async () => {
+    const success = jest.fn();
+    await ffmpegGetFrames({ videoUri: clip10, videoName: 'short-list', videoDuration: 10, frameCount: 60, successCallback: success });
+    expect(success.mock.calls[0][0]).toHaveLength(60);
+  });
+
+  it('fails with the encode text and reports it on the console', async () => {
+    const notVideo = path.join(folder, 'not-a-video.mp4');
+    writeFileSync(notVideo, 'text');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errorCallback = jest.fn();
+    await expect(ffmpegGetFrames({ videoUri: notVideo, videoName: 'bad', videoDuration: 5, errorCallback })).rejects.toThrow(
+      /^Encode failed with state COMPLETED and rc \d+\.\n$/,
+    );
+    expect(errorCallback).toHaveBeenCalledWith('');
+    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^Encode failed/));
+    consoleError.mockRestore();
+  });
+
+  it('fails before any run when the input is missing', async () => {
+    const errorCallback = jest.fn();
+    await expect(ffmpegGetFrames({ videoUri: fileUri(path.join(folder, 'gone.mp4')), videoName: 'x', videoDuration: 5, errorCallback })).rejects.toThrow();
+    expect(errorCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('window trim', () => {
+  it.each([
+    [3, 8],
+    [0, 5],
+    [2.3, 7.3],
+  ])('cuts %p..%p to about five seconds', async (start, end) => {
+    const progress: number[] = [];
+    const clip = await ffmpegTrimVideo({ videoUri: fileUri(clip10), videoName: 'ten.mp4', startPosition: start, endPosition: end, progressCallback: (ms) => progress.push(ms) });
+    expect(clip).toBe(`${pathOf(files.cacheDirectory)}ten.mp4_trim.mp4`);
+    // A stream copy cuts at key frames (one a second here).
+    expect(clipDuration(clip)).toBeGreaterThanOrEqual(4.9);
+    expect(clipDuration(clip)).toBeLessThanOrEqual(6.1);
+    expect(progress.length).toBeGreaterThan(0);
+  });
+});
+
+describe('one frame per second', () => {
+  it('writes a frame per second of a five-second clip and waits for the callback', async () => {
+    const clip = makeClip(path.join(folder, 'five.mp4'), { seconds: 5 });
+    let finished = false;
+    await ffmpegGetFramesPerSeconds({
+      videoUri: clip,
+      videoName: 'per-second',
+      videoDuration: 5,
+      successCallback: async (frames) => {
+        expect(frames).toHaveLength(5);
+        expect(frames.every((frame) => existsSync(pathOf(frame)))).toBe(true);
+        await Promise.resolve();
+        finished = true;
+      },
+    });
+    expect(finished).toBe(true);
+  });
+
+  it('gives "FFmpeg execution failed" when the run fails without a trace', async () => {
+    const notVideo = path.join(folder, 'still-not-a-video.mp4');
+    writeFileSync(notVideo, 'text');
+    const errorCallback = jest.fn();
+    await expect(ffmpegGetFramesPerSeconds({ videoUri: notVideo, videoName: 'bad2', videoDuration: 5, errorCallback })).rejects.toThrow('FFmpeg execution failed');
+    expect(errorCallback).toHaveBeenCalledWith('FFmpeg execution failed');
+  });
+});
+
+describe('frame-count probe', () => {
+  it.each([
+    [19, false],
+    [20, true],
+  ])('a clip of %p frames is valid: %p', async (frames, valid) => {
+    const clip = makeClip(path.join(folder, `frames-${frames}.mp4`), { seconds: 5, rate: 10, frames });
+    const success = jest.fn();
+    await expect(isVideoValidByFrameCount(fileUri(clip), success)).resolves.toBe(valid);
+    expect(success).toHaveBeenCalledWith(valid);
+  });
+
+  it('counts a missing file as not valid and says why', async () => {
+    const errorCallback = jest.fn();
+    await expect(isVideoValidByFrameCount(fileUri(path.join(folder, 'none.mp4')), undefined, errorCallback)).resolves.toBe(false);
+    expect(errorCallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('60-second cut', () => {
+  it('keeps the first 60 seconds of a longer clip', async () => {
+    const long = makeClip(path.join(folder, 'long.mp4'), { seconds: 62, rate: 2, size: '64x36' });
+    const cut = await trimVideoTo60Seconds(fileUri(long));
+    expect(cut).toMatch(/^file:\/\/.+\/trimmed_\d+\.mp4$/);
+    expect(clipDuration(pathOf(cut!))).toBeCloseTo(60, 0);
+  });
+
+  it('gives null and a warning when the cut fails', async () => {
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(trimVideoTo60Seconds(fileUri(path.join(folder, 'none.mp4')))).resolves.toBeNull();
+    expect(consoleWarn).toHaveBeenCalledWith('Video trimming failed');
+    consoleWarn.mockRestore();
+  });
+});
+
+describe('compression and thumbnail', () => {
+  it('reports a compressor that is not there and gives nothing', async () => {
+    const errorCallback = jest.fn();
+    const success = jest.fn();
+    await expect(compressVideo(fileUri(clip10), undefined, success, errorCallback)).resolves.toBeUndefined();
+    expect(errorCallback).toHaveBeenCalledWith();
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('takes a picture one second in, or gives null with a warning', async () => {
+    const thumbnail = await generateThumbnail(fileUri(clip10));
+    expect(thumbnail).toMatch(/^file:\/\/.+\.jpg$/);
+    expect(existsSync(pathOf(thumbnail!))).toBe(true);
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(generateThumbnail(fileUri(path.join(folder, 'none.mp4')))).resolves.toBeNull();
+    expect(consoleWarn).toHaveBeenCalledWith('Thumbnail error:', expect.objectContaining({ message: expect.stringContaining('ENOENT') }));
+    consoleWarn.mockRestore();
+  });
+});
