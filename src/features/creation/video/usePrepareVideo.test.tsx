@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/testStore';
 import { compressor } from '@/platform/compressor';
-import { files } from '@/platform/files';
 import { makeClip } from '@/platform/ffmpeg/testClips';
+import { files } from '@/platform/files';
 
 import { setVideoDuration, setVideoName, setVideoPath, v2vToolReducer } from '../v2vToolSlice';
 import { SUCCESS_PAUSE_MS, usePrepareVideo } from './usePrepareVideo';
