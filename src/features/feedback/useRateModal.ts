@@ -1,3 +1,12 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RemoteConfigState } from '@/core/remoteConfig';
+import { storeReview } from '@/platform/storeReview';
+
+import { openStoreAddress, storeReviewPageUrl } from './storeLinks';
+
 export type UseRateModalOptions = {
   /** Whether the calling screen has focus; a review is asked only while it does. */
   isFocused?: boolean;
@@ -6,18 +15,50 @@ export type UseRateModalOptions = {
 };
 
 export type RateModal = {
-  /** Asks for the native in-app review; never rejects. */
+  /** Asks for the native in-app review while the app is in front; never rejects. */
   handleRate: () => Promise<void>;
   /** Opens the store listing with all reviews shown; never rejects. */
   openStoreReview: () => Promise<void>;
 };
 
-/**
- * Stand-in until the store review service is wired: both operations resolve at once and
- * ask nothing, so screens can call them already.
- */
-export function useRateModal(_options: UseRateModalOptions = {}): RateModal {
-  return { handleRate: noop, openStoreReview: noop };
-}
+const selectPlayStoreAppUrl = (state: { remoteConfig: RemoteConfigState }) => state.remoteConfig.values.playStoreAppUrl;
 
-async function noop(): Promise<void> {}
+/**
+ * Two ways to send the user to a store review. The dialog is asked for only while the app is
+ * active and the caller focused, so it never pops up over another app or a screen that has
+ * been left.
+ */
+export function useRateModal({ isFocused = true, onError }: UseRateModalOptions = {}): RateModal {
+  const playStoreAppUrl = useSelector(selectPlayStoreAppUrl);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  // Read after the availability answer, so changes during that wait count.
+  const focused = useRef(isFocused);
+  const errorCallback = useRef(onError);
+  useEffect(() => {
+    focused.current = isFocused;
+    errorCallback.current = onError;
+  }, [isFocused, onError]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const handleRate = useCallback(async () => {
+    try {
+      const available = await storeReview.isAvailable();
+      if (available && appState.current === 'active' && focused.current) {
+        await storeReview.requestReview();
+      }
+    } catch (error) {
+      console.error('Error requesting store review:', error);
+      errorCallback.current?.(error);
+    }
+  }, []);
+
+  const openStoreReview = useCallback(() => openStoreAddress(storeReviewPageUrl(playStoreAppUrl)), [playStoreAppUrl]);
+
+  return useMemo(() => ({ handleRate, openStoreReview }), [handleRate, openStoreReview]);
+}

@@ -1,0 +1,58 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RemoteConfigState } from '@/core/remoteConfig';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { Box } from '@/ui/components/Box';
+import { colors } from '@/ui/theme';
+import { normalize } from '@/ui/theme/scaling';
+
+import { openStoreAddress, storeAppPageUrl } from '../storeLinks';
+import { renderReviewBackdrop } from './reviewBackdrop';
+import { ReviewSheetContent } from './ReviewSheetContent';
+import { type ReviewSheetHandle, type ReviewSheetProps, useReviewSheet } from './useReviewSheet';
+
+const SNAP_POINTS = ['55%'];
+
+const selectPlayStoreAppId = (state: { remoteConfig: RemoteConfigState }) => state.remoteConfig.values.playStoreAppId;
+
+/** The review invitation with the app's icon; its button opens the store app's own page. */
+export const ReviewSheet = forwardRef<ReviewSheetHandle, ReviewSheetProps>(function ReviewSheet({ onPress }, ref) {
+  const playStoreAppId = useSelector(selectPlayStoreAppId);
+  const openStore = useCallback(() => openStoreAddress(storeAppPageUrl(playStoreAppId)), [playStoreAppId]);
+  const { sheet, handleOnReviewButtonPress, handleOnClosePress } = useReviewSheet(ref, openStore, onPress);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderReviewBackdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetView style={styles.content} testID="review-sheet">
+        <ReviewSheetContent
+          onReviewPress={handleOnReviewButtonPress}
+          onClosePress={handleOnClosePress}
+          picture={
+            <Box center>
+              <Box center width={normalize(80)} height={normalize(80)} radius={normalize(40)} color="neutral800">
+                <AppIcon size={normalize(46)} />
+              </Box>
+            </Box>
+          }
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.neutral950 },
+  handle: { backgroundColor: colors.neutral600 },
+  content: { flex: 1 },
+});
