@@ -1,3 +1,13 @@
-// The feedback feature's public surface: the store review hook and the report sheet.
-export { ReportModal, type ReportModalHandle } from './ReportModal';
+// The feedback feature's public surface: the store review hook, the review and star rating
+// sheets, the content report sheet, and how the app names itself in mails.
+export { type AppInfo, mailSubject, readAppInfo } from './appInfo';
+export { ReportModal, type ReportModalHandle } from './report/ReportModal';
+export { ReviewSheet } from './review/ReviewSheet';
+export { ReviewSheetWithHero } from './review/ReviewSheetWithHero';
+export { type ReviewSheetHandle, type ReviewSheetProps } from './review/useReviewSheet';
+export {
+  StarRatingSheet,
+  type StarRatingSheetHandle,
+  type StarRatingSheetProps,
+} from './starRating/StarRatingSheet';
 export { type RateModal, useRateModal, type UseRateModalOptions } from './useRateModal';

@@ -6,6 +6,7 @@ import { type DeviceInfo } from './types';
 // is the Android id, which stays the same for this app on this device.
 
 export const device: DeviceInfo = {
+  getApplicationName: () => Application.applicationName,
   getAppVersion: () => Application.nativeApplicationVersion,
   getNativeBuildNumber: () => Application.nativeBuildVersion,
   getUniqueId: async () => {
