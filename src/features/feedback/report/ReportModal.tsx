@@ -127,7 +127,7 @@ export const ReportModal = forwardRef<ReportModalHandle>(function ReportModal(_p
         containerStyle={styles.container}
       >
         <BottomSheetView style={styles.content} testID="report-sheet">
-          <CloseButton accessibilityLabel={t('starRatingSheet:buttonClose')} onPress={handleClose} />
+          <CloseButton accessibilityLabel={t('common:close')} onPress={handleClose} />
           <Box center>
             <LottieView source={LottieAnimations.reportQuestionMark} autoPlay loop style={styles.animation} />
           </Box>

@@ -84,7 +84,7 @@ export const SubmitModal = forwardRef<SubmitModalHandle, SubmitModalProps>(funct
     >
       <BottomSheetView testID="report-confirmation">
         <Box px={normalizedSizes.xLarge} style={styles.content}>
-          <CloseButton accessibilityLabel={t('starRatingSheet:buttonClose')} onPress={handleClose} />
+          <CloseButton accessibilityLabel={t('common:close')} onPress={handleClose} />
           <Box center>
             {submitted ? (
               <CheckIconV2 width={normalize(80)} height={normalize(80)} testID="report-submitted-icon" />

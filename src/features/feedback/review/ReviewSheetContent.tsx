@@ -27,7 +27,7 @@ export function ReviewSheetContent({ picture, onReviewPress, onClosePress }: Rev
       <Box row style={styles.closeRow}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('starRatingSheet:buttonClose')}
+          accessibilityLabel={t('common:close')}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={onClosePress}
           style={styles.close}

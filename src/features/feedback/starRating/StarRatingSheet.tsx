@@ -121,7 +121,7 @@ export const StarRatingSheet = forwardRef<StarRatingSheetHandle, StarRatingSheet
               <Box row style={styles.closeRow}>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={t('buttonClose')}
+                  accessibilityLabel={t('common:close')}
                   onPress={handleClose}
                 >
                   <CircleCloseIcon
