@@ -20,6 +20,9 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// The release text, not the API level (28 for Android 9, 33 for Android 13).
+jest.mock('expo-device', () => ({ osVersion: '13' }));
+
 jest.mock('expo-application', () => ({
   get nativeApplicationVersion() {
     return mockApplication.nativeApplicationVersion;
@@ -62,6 +65,10 @@ describe('native device facts', () => {
   it('reads version and build number from the installed app', () => {
     expect(nativeDevice.getAppVersion()).toBe('2.6.8');
     expect(nativeDevice.getNativeBuildNumber()).toBe('412');
+  });
+
+  it('reads the system release as the user sees it', () => {
+    expect(nativeDevice.getOsVersion()).toBe('13');
   });
 
   it.each([

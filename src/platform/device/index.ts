@@ -16,5 +16,7 @@ export const device: DeviceInfo = {
     const code = Constants.expoConfig?.android?.versionCode;
     return code == null ? null : String(code);
   },
+  // A browser's system version is not something the app may rely on.
+  getOsVersion: () => null,
   getUniqueId: async () => readOrCreateLocalId(defaultKeyValueStore),
 };

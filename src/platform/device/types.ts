@@ -9,6 +9,11 @@ export interface DeviceInfo {
   getAppVersion(): string | null;
   /** The native build number as text; null when the platform cannot tell. */
   getNativeBuildNumber(): string | null;
+  /**
+   * The operating system's release as the user sees it ("9", "13", "14.1"), not the API level;
+   * null when the platform cannot tell.
+   */
+  getOsVersion(): string | null;
   /** An id that stays the same for this install; null when none can be had. */
   getUniqueId(): Promise<string | null>;
 }
