@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { init } from 'i18next';
 import { Alert, Linking } from 'react-native';
 
 import { createI18nOptions } from '@/core/i18n/i18nOptions';
@@ -9,7 +9,7 @@ import { mediaLibrary, type MediaPermission } from '@/platform/mediaLibrary';
 import { checkUserHasMediaPermission, releaseNeedsPermission } from './galleryPermission';
 
 beforeAll(async () => {
-  await i18next.init({ ...createI18nOptions(resources, 'en'), initAsync: false });
+  await init({ ...createI18nOptions(resources, 'en'), initAsync: false });
 });
 
 const answers: Record<string, MediaPermission> = {

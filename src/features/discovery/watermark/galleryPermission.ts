@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t } from 'i18next';
 import { Alert, Linking } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -21,12 +21,12 @@ export function releaseNeedsPermission(release: string | null | undefined): bool
 /** The alert after a refusal: OK closes it, the second button opens the app's system settings. */
 export function showSettingsAlertForPermission(): void {
   Alert.alert(
-    i18next.t('common:accessToGalleryRequestTitle', { appName: APP_NAME }),
-    i18next.t('common:accessToGalleryRequestMessage'),
+    t('common:accessToGalleryRequestTitle', { appName: APP_NAME }),
+    t('common:accessToGalleryRequestMessage'),
     [
-      { text: i18next.t('common:ok'), style: 'default' },
+      { text: t('common:ok'), style: 'default' },
       {
-        text: i18next.t('common:goToSettings'),
+        text: t('common:goToSettings'),
         style: 'default',
         onPress: () => {
           Linking.openSettings().catch((error: unknown) => console.warn('Failed to open the system settings', error));
