@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
+import { ProfileScreen } from '@/features/discovery';
 
 export default function ProfileScreenLayout() {
-  return <PlaceholderScreen title="Profile" />;
+  return <ProfileScreen />;
 }

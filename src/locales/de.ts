@@ -287,6 +287,7 @@ export const de: DeepStringRecord<typeof en> = {
       createNew: 'Neu erstellen',
       createVideo: 'Neues Video erstellen',
       downloaded: 'In der Galerie gespeichert',
+      shareUnavailable: 'Teilen ist auf diesem Gerät nicht verfügbar',
     },
   },
   aiTools: {
@@ -372,6 +373,7 @@ export const de: DeepStringRecord<typeof en> = {
       title: 'Noch kein Video',
       description: 'Entdecke innovative KI-Kunst und erschaffe dein erstes Werk!',
     },
+    openVideo: 'Video öffnen',
   },
   permission: {
     camera: {

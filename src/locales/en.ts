@@ -288,6 +288,7 @@ export const en = {
       createNew: 'Create New',
       createVideo: 'Create New Video',
       downloaded: 'Downloaded to gallery',
+      shareUnavailable: 'Sharing is not available on this device',
     },
   },
   aiTools: {
@@ -373,6 +374,7 @@ export const en = {
       title: 'No Video Yet',
       description: 'Discover AI’s innovative, first-time art creation!',
     },
+    openVideo: 'Open video',
   },
   permission: {
     camera: {

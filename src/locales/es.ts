@@ -285,6 +285,7 @@ export const es: DeepStringRecord<typeof en> = {
       createNew: 'Crear nuevo',
       createVideo: 'Crear nuevo vídeo',
       downloaded: 'Guardado en la galería',
+      shareUnavailable: 'Compartir no está disponible en este dispositivo',
     },
   },
   aiTools: {
@@ -370,6 +371,7 @@ export const es: DeepStringRecord<typeof en> = {
       title: 'Aún no hay vídeos',
       description: '¡Descubre la creación artística innovadora con IA y crea tu primera obra!',
     },
+    openVideo: 'Abrir vídeo',
   },
   permission: {
     camera: {

@@ -286,6 +286,7 @@ export const esmx: DeepStringRecord<typeof en> = {
       createNew: 'Crear Nuevo',
       createVideo: 'Crear Nuevo Video',
       downloaded: 'Guardado en la galería',
+      shareUnavailable: 'Compartir no está disponible en este dispositivo',
     },
   },
   aiTools: {
@@ -371,6 +372,7 @@ export const esmx: DeepStringRecord<typeof en> = {
       title: 'Aún No Hay Videos',
       description: '¡Descubre la creación artística innovadora con IA y crea tu primera obra!',
     },
+    openVideo: 'Abrir video',
   },
   permission: {
     camera: {

@@ -291,6 +291,7 @@ export const fr: DeepStringRecord<typeof en> = {
       createNew: 'Nouvelle création',
       createVideo: 'Créer une nouvelle vidéo',
       downloaded: 'Enregistrée dans la galerie',
+      shareUnavailable: "Le partage n'est pas disponible sur cet appareil",
     },
   },
   aiTools: {
@@ -376,6 +377,7 @@ export const fr: DeepStringRecord<typeof en> = {
       title: "Aucune vidéo pour l'instant",
       description: "Découvrez l'art innovant créé par l'IA et lancez votre première création !",
     },
+    openVideo: 'Ouvrir la vidéo',
   },
   permission: {
     camera: {

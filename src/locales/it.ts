@@ -289,6 +289,7 @@ export const it: DeepStringRecord<typeof en> = {
       createNew: 'Crea nuovo',
       createVideo: 'Crea un nuovo video',
       downloaded: 'Scaricato nella galleria',
+      shareUnavailable: 'La condivisione non è disponibile su questo dispositivo',
     },
   },
   aiTools: {
@@ -374,6 +375,7 @@ export const it: DeepStringRecord<typeof en> = {
       title: 'Ancora nessun video',
       description: "Scopri la creazione artistica innovativa dell'IA e crea la tua prima opera!",
     },
+    openVideo: 'Apri il video',
   },
   permission: {
     camera: {

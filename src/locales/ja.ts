@@ -285,6 +285,7 @@ export const ja: DeepStringRecord<typeof en> = {
       createNew: '新規作成',
       createVideo: '新しいビデオを作成',
       downloaded: 'ギャラリーに保存しました',
+      shareUnavailable: 'このデバイスでは共有できません',
     },
   },
   aiTools: {
@@ -369,6 +370,7 @@ export const ja: DeepStringRecord<typeof en> = {
       title: 'まだビデオがありません',
       description: 'AIによる革新的なアート作りを初めて体験しよう！',
     },
+    openVideo: 'ビデオを開く',
   },
   permission: {
     camera: {

@@ -288,6 +288,7 @@ export const pt: DeepStringRecord<typeof en> = {
       createNew: 'Criar novo',
       createVideo: 'Criar novo vídeo',
       downloaded: 'Salvo na galeria',
+      shareUnavailable: 'O compartilhamento não está disponível neste dispositivo',
     },
   },
   aiTools: {
@@ -373,6 +374,7 @@ export const pt: DeepStringRecord<typeof en> = {
       title: 'Nenhum vídeo ainda',
       description: 'Descubra a criação artística inovadora com IA e crie sua primeira obra!',
     },
+    openVideo: 'Abrir vídeo',
   },
   permission: {
     camera: {

@@ -120,6 +120,9 @@ const OWN_WORDING = [
   'common.close',
   'common.remove',
   'common.errorDetails',
+  // Accessible names and messages of the profile and history screens.
+  'profile.openVideo',
+  'aiVideo.result.shareUnavailable',
 ];
 
 // Names of trends and videos that stay English inside translated sentences.

@@ -1,5 +1,6 @@
 export { historyApi, useDeleteHistoryMutation, useGetHistoryQuery, useLazyGetHistoryQuery } from './historyApi';
 export { type DeleteHistoryResponse, type GetHistoryResponse, type HistoryEntry } from './historySchemas';
+export { ProfileScreen } from './profile';
 export {
   addHistory,
   deleteHistory,
