@@ -1,7 +1,137 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
+
+// ---- Layering -------------------------------------------------------------------------------
+// Imports run one way: app → shell → features → ui → core → platform. Each layer may import
+// the layers to its right and never one to its left, so a reader always knows which way the
+// arrows run and a lower layer can be tested without the screens above it.
+const layers = ['app', 'src/shell', 'src/features', 'src/ui', 'src/core', 'src/platform'];
+
+// Every feature folder, also ones added later, plus the ones other work is adding now.
+const features = [
+  ...new Set([
+    'creation',
+    'discovery',
+    'feedback',
+    'onboarding',
+    'settings',
+    ...fs
+      .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name),
+  ]),
+];
+const featureIndex = (name) => `./${name}/index.ts`;
+// Tests may also share a feature's test fixtures.
+const featurePublic = (name, appCode) => (appCode ? [featureIndex(name)] : [featureIndex(name), `./${name}/fixtures`, `./${name}/testing`]);
+
+function layerZones({ appCode }) {
+  const zones = layers.slice(1).map((target, index) => ({
+    target: `./${target}`,
+    from: layers.slice(0, index + 1).map((layer) => `./${layer}`),
+    message: `${target} sits below ${layers.slice(0, index + 1).join(', ')}: imports run app → shell → features → ui → core → platform.`,
+  }));
+  if (!appCode) {
+    // Adapter tests start the local backend with core's test helpers.
+    const platform = zones.find((zone) => zone.target === './src/platform');
+    platform.from = platform.from.filter((from) => from !== './src/core');
+    zones.push({ ...platform, from: './src/core', except: ['./testing'] });
+  }
+  zones.push(
+    // The translation tables are plain data: core's lookup reads them (and so may every layer
+    // above it); the tables themselves import no app code, and the adapters show no text.
+    {
+      target: './src/locales',
+      from: layers.map((layer) => `./${layer}`),
+      message: 'The translation tables are plain data and import no app code.',
+    },
+    { target: './src/platform', from: './src/locales', message: 'Adapters show no text.' },
+    // A feature's index is its public surface: screens, shell and other features go through it,
+    // so a feature can reshape its files without breaking anyone.
+    ...['./app', './src/shell'].map((target) => ({
+      target,
+      from: './src/features',
+      except: features.flatMap((name) => featurePublic(name, appCode)),
+      message: 'Import a feature through its index (@/features/<name>), not a file inside it.',
+    })),
+    ...features.map((name) => ({
+      target: `./src/features/${name}`,
+      from: './src/features',
+      except: [`./${name}`, ...features.filter((other) => other !== name).flatMap((other) => featurePublic(other, appCode))],
+      message: 'Import another feature through its index (@/features/<name>), not a file inside it.',
+    })),
+  );
+  // The backend stand-in is for tests and the browser run; shipped code never bundles it.
+  if (appCode) {
+    zones.push({
+      target: ['./app', './src'],
+      from: './devserver',
+      message: 'The backend stand-in serves tests and the browser run only; the app never imports it.',
+    });
+  }
+  return zones;
+}
+
+/** The layer rule for one file that may also import `allowed` (paths under src/features). */
+function layerRuleWith(allowed) {
+  return [
+    'error',
+    {
+      zones: layerZones({ appCode: true }).map((zone) =>
+        zone.target === './src/ui' || zone.target === './src/core'
+          ? {
+              ...zone,
+              from: zone.from.filter((from) => from !== './src/features'),
+            }
+          : zone,
+      ).concat({
+        target: ['./src/ui', './src/core'],
+        from: './src/features/**',
+        except: allowed.map((glob) => `**/src/features/${glob}`),
+        message: 'Only the feature files named at this exception in eslint.config.js may be imported here.',
+      }),
+    },
+  ];
+}
+
+const testSupport = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/**/fixtures/**'];
+
+// Native SDKs only behind src/platform/<service>: the web build and the tests then never load
+// an SDK that throws off the device, and each one can be swapped in a single folder.
+const nativeSdks = [
+  '@react-native-firebase/*',
+  'firebase',
+  'firebase/*',
+  'react-native-appsflyer',
+  'react-native-onesignal',
+  'react-native-fbsdk-next',
+  '@microsoft/react-native-clarity',
+  'ffmpeg-kit-react-native',
+  '@ffmpeg/*',
+  'react-native-compressor',
+  '@react-native-ml-kit/*',
+  '@vladmandic/face-api',
+  '@vladmandic/face-api/*',
+  'expo-media-library',
+  'expo-store-review',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-video-thumbnails',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-tracking-transparency',
+  'expo-audio',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,6 +147,50 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-duplicates': 'off',
+    },
+  },
+  {
+    files: ['app/**', 'src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ appCode: true }) }] },
+  },
+  {
+    // Tests and their fixtures follow the same direction, and may start the backend stand-in.
+    files: testSupport,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ appCode: false }) }] },
+  },
+  // The three files that import against the direction, each for a reason of its own:
+  {
+    // The store's root reducer combines the feature slices (straight from their files: a feature
+    // index also exports screens, which import the store, and that cycle would load half a file).
+    files: ['src/core/store/rootReducer.ts'],
+    rules: { 'import/no-restricted-paths': layerRuleWith(['*/*Slice.ts']) },
+  },
+  {
+    // The kit's index passes on the feedback feature's ReportModal and StarRatingSheet, so screens
+    // find every sheet in the kit's one entry.
+    files: ['src/ui/components/index.ts'],
+    rules: { 'import/no-restricted-paths': layerRuleWith(['feedback/index.ts']) },
+  },
+  {
+    // The process banner draws a generation process, whose type the creation feature owns.
+    files: ['src/ui/components/ProcessBanner.tsx'],
+    rules: { 'import/no-restricted-paths': layerRuleWith(['creation/index.ts']) },
+  },
+  {
+    files: ['app/**', 'src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(${nativeSdks.map((name) => name.replace(/\/\*$/, '/')).map((name) => (name.endsWith('/') ? name : `${name}(/|$)`)).join('|')})`,
+              message: 'Native SDKs are imported only inside src/platform/<service>; use its adapter.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

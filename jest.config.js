@@ -57,5 +57,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
+  // A cold run (CI, a fresh clone) transforms the kit and its dependencies on the first render
+  // of each file; that alone can take several seconds on a busy machine.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/android/'],
 };

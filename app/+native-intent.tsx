@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/core/layout/redirectSystemPath';
+export { redirectSystemPath } from '@/shell/layout/redirectSystemPath';

@@ -1,3 +1,3 @@
-import { Unmatched } from '@/core/layout/Unmatched';
+import { Unmatched } from '@/shell/layout/Unmatched';
 
 export default Unmatched;

@@ -1,5 +1,5 @@
-import { RootLayout } from '@/core/layout/RootLayout';
+import { RootLayout } from '@/shell/layout/RootLayout';
 
-export { AppTheme, ErrorBoundary, unstable_settings } from '@/core/layout/RootLayout';
+export { AppTheme, ErrorBoundary, unstable_settings } from '@/shell/layout/RootLayout';
 
 export default RootLayout;

@@ -1,4 +1,4 @@
-import { ForceUpdate } from '@/core/forceUpdate/ForceUpdate';
+import { ForceUpdate } from '@/shell/forceUpdate/ForceUpdate';
 
 export default function ForceUpdateLayout() {
   return <ForceUpdate />;

@@ -1,4 +1,4 @@
-import { Webview } from '@/core/webview';
+import { Webview } from '@/shell/webview';
 
 export default function SettingsLayout() {
   return <Webview />;

@@ -13,11 +13,11 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { initialAnalyticsState } from '../src/core/analytics/analyticsSlice';
 import type { RemoteConfigValues } from '../src/core/remoteConfig/schema';
-import { envelope, makeCategory, makeDiscover, makeTool } from '../src/core/startup/fixtures/catalogue';
-import { startupReducer } from '../src/core/startup/fixtures/startupReducer';
-import { createStartup } from '../src/core/startup/initializer';
-import type { QueryOutcome, StartupServices, StartupState } from '../src/core/startup/types';
 import type { GetUdlsResponse } from '../src/features/onboarding/udlSchemas';
+import { envelope, makeCategory, makeDiscover, makeTool } from '../src/shell/startup/fixtures/catalogue';
+import { startupReducer } from '../src/shell/startup/fixtures/startupReducer';
+import { createStartup } from '../src/shell/startup/initializer';
+import type { QueryOutcome, StartupServices, StartupState } from '../src/shell/startup/types';
 
 const TARGET = 1.1;
 const RUNS = 3;

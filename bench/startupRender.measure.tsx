@@ -6,12 +6,12 @@ import { writeFileSync } from 'fs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Index } from '@/core/startup/Index';
 import { store } from '@/core/store';
 import { PrefetchProvider } from '@/features/onboarding';
+import { Index } from '@/shell/startup/Index';
 
 // Only the drawing is measured: the start-up run itself is the other half of the bench.
-jest.mock('@/core/startup/initializer', () => ({ createStartup: () => ({ handleInitialize: async () => undefined }) }));
+jest.mock('@/shell/startup/initializer', () => ({ createStartup: () => ({ handleInitialize: async () => undefined }) }));
 
 const WARM_RUNS = 21;
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -8,11 +8,11 @@ import {
   type Tool,
 } from '@/core/catalogue/schemas';
 import { firebaseDefaultConfig } from '@/core/remoteConfig/firebaseDefaultConfig';
-import { filterCategories, filterTools } from '@/core/startup/preloadFilters';
 import {
   GetCustomizedOnboardingMotivationsResponseSchema,
   GetUdlsResponseSchema,
 } from '@/features/onboarding/udlSchemas';
+import { filterCategories, filterTools } from '@/shell/startup/preloadFilters';
 
 import { getUrl, type Harness, send, signIn, startHarness, type TestUser } from './testClient';
 

@@ -55,6 +55,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = createServer(
     createRouter({ routes, state, clock, fallbackBase: () => url, log, faults, journal: requests }),
   );
+  // Node's 5 s default closes an idle connection just as a client may reuse it, which the client
+  // sees as a reset; on a busy machine a test's pause between two requests easily lasts that long.
+  server.keepAliveTimeout = 60_000;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/layout/PlaceholderScreen';
+import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
 
 export default function ConsentLayout() {
   return <PlaceholderScreen title="Consent" />;

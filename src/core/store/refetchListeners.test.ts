@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 import { type AppStateStatus, Platform } from 'react-native';
 
-import { type ConnectionState } from '@/core/connection/connectionState';
+import { type ConnectionState } from '@/core/network/connectionState';
 
 import { type RefetchSources, setupRefetchListeners } from './refetchListeners';
 

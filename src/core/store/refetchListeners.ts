@@ -2,7 +2,7 @@ import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
-import { type ConnectionState, subscribeToConnectionState } from '@/core/connection/connectionState';
+import { type ConnectionState, subscribeToConnectionState } from '@/core/network/connectionState';
 
 type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 

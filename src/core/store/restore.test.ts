@@ -1,5 +1,4 @@
 import { setIdToken, setUserId } from '@/core/user/userSlice';
-import { setHistory } from '@/features/discovery/profileSlice';
 import { createMemoryKeyValueStore } from '@/platform/kv/memory';
 import { type KeyValueStore } from '@/platform/kv/types';
 
@@ -172,7 +171,8 @@ describe('what is persisted', () => {
   it('keeps a slice changed before the restore finished, and restores the others', async () => {
     const kv = createMemoryKeyValueStore({ [STORAGE_KEY]: encodeEntry(olderSlices, 4) });
     const parts = createAppStore(createStorage(kv));
-    parts.store.dispatch(setHistory([]));
+    // By its type: the store's tests reach a feature slice only through the root reducer.
+    parts.store.dispatch({ type: 'profile/setHistory', payload: [] });
     await whenBootstrapped(parts);
 
     expect(parts.store.getState().profile.history).toEqual([]);

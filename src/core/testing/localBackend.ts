@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { resetLocalFirebase } from '@/platform/firebase';
+import { configureFirebase, resetLocalFirebase } from '@/platform/firebase';
 
 import { testConstants } from './expoConstants';
 import { resetTestStores } from './testStore';
@@ -55,6 +55,7 @@ export function setUpLocalBackend(): LocalBackend {
   beforeAll(async () => {
     await backend.listen();
     testConstants.extra.backendBaseUrl = backend.url;
+    configureFirebase({ backendBaseUrl: backend.url });
   });
   beforeEach(() => {
     backend.requests.length = 0;
@@ -102,6 +103,10 @@ function createLocalBackend(): LocalBackend & { listen(): Promise<void> } {
       res.end(reply.body);
     });
   });
+
+  // Longer than any pause of a test: Node's 5 s default can close an idle connection just as
+  // the client reuses it, and the client then sees a reset.
+  server.keepAliveTimeout = 60_000;
 
   let url = '';
 

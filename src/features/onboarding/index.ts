@@ -28,6 +28,7 @@ export {
 export { udlsApi, useLazyGetUdlsQuery } from './udlsApi';
 export {
   type CustomizedOnboardingMotivation,
+  type GetUdlsResponse,
   type OnboardingMedia,
   type UdlEntry,
   type UdlStep,

@@ -11,6 +11,7 @@ import type {
   AuthService,
   CrashlyticsService,
   FirebaseModule,
+  FirebaseSettings,
   FirebaseUser,
   InstallationsService,
   RemoteConfigService,
@@ -28,6 +29,9 @@ const analyticsNative = analytics.getAnalytics(app);
 const crashlyticsNative = crashlytics.getCrashlytics();
 const installationsNative = installations.getInstallations(app);
 const storageNative = cloudStorage.getStorage(app);
+
+// The SDK takes its project from the app's own Firebase files, so the settings are not needed.
+export function configureFirebase(_settings: FirebaseSettings): void {}
 
 export const authInstance: AuthService = {
   getCurrentUser: () => authNative.currentUser,

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { getBuildSetting } from '@/core/config';
 import { defaultKeyValueStore } from '@/platform/kv';
 
 import type {
@@ -9,6 +8,7 @@ import type {
   AuthService,
   CrashlyticsService,
   FirebaseModule,
+  FirebaseSettings,
   FirebaseUser,
   InstallationsService,
   RemoteConfigService,
@@ -31,7 +31,17 @@ const INSTALLATION_ID_KEY = 'localFirebase.installationId';
 const printsInDevelopment =
   typeof __DEV__ !== 'undefined' && __DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID);
 
-const backendUrl = (path: string) => `${getBuildSetting('backendBaseUrl')}${path}`;
+let settings: FirebaseSettings = { backendBaseUrl: '' };
+
+/** Sets the stand-in's address; until then every call that needs it fails. */
+export function configureFirebase(next: FirebaseSettings): void {
+  settings = { ...next };
+}
+
+function backendUrl(path: string): string {
+  if (!settings.backendBaseUrl) throw new Error('The local Firebase adapter has no backend address');
+  return `${settings.backendBaseUrl}${path}`;
+}
 
 async function readJson(response: Response, what: string): Promise<unknown> {
   if (!response.ok) throw new Error(`${what} failed with status ${response.status}`);

@@ -4,6 +4,13 @@
 // the browser and tests, against the local backend stand-in. To add a call: declare it here,
 // then implement it in both files.
 
+/** What the app hands the adapter before its first call. */
+export interface FirebaseSettings {
+  /** The backend's address. Only the local form uses it: it signs in, fetches the remote
+   * configuration and uploads there. The device's SDK reads its own project files. */
+  backendBaseUrl: string;
+}
+
 export interface FirebaseUser {
   uid: string;
 }

@@ -5,6 +5,7 @@ import type * as attributionModule from '@/core/attribution/AppsflyerProvider';
 import type * as conversionModule from '@/core/attribution/conversionData';
 import type * as remoteConfigModule from '@/core/remoteConfig';
 import type * as storeModule from '@/core/store';
+import { testConstants } from '@/core/testing/expoConstants';
 import type * as userModule from '@/core/user';
 import type * as appsflyerLocal from '@/platform/appsflyer';
 import type * as clarityLocal from '@/platform/clarity';
@@ -28,6 +29,9 @@ export function loadApp() {
 }
 
 function load() {
+  // A fresh adapter starts without settings; the app hands them over in its root layout.
+  const firebase = require('@/platform/firebase') as typeof firebaseLocal;
+  firebase.configureFirebase({ backendBaseUrl: testConstants.extra.backendBaseUrl ?? '' });
   const store = jest.requireActual<typeof storeModule>('@/core/store').store;
   return {
     store,
@@ -40,7 +44,7 @@ function load() {
     conversion: jest.requireActual<typeof conversionModule>('@/core/attribution/conversionData'),
     device: jest.requireActual<typeof deviceModule>('@/platform/device').device,
     /** The Firebase adapter in use: the local one unless the test replaced it. */
-    firebase: require('@/platform/firebase') as typeof firebaseLocal,
+    firebase,
     appsflyer: require('@/platform/appsflyer') as typeof appsflyerLocal,
     facebook: require('@/platform/facebook') as typeof facebookLocal,
     push: require('@/platform/onesignal') as typeof pushLocal,

@@ -8,11 +8,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppsflyerProvider } from '@/core/attribution/AppsflyerProvider';
-import { ConnectionHandler } from '@/core/connection/ConnectionHandler';
+import { getBuildSetting } from '@/core/config';
 import { useAppStateListener } from '@/core/hooks';
 import { initI18next } from '@/core/i18n/initI18next';
 import { persistor, store } from '@/core/store';
 import { PrefetchProvider } from '@/features/onboarding';
+import { configureFirebase } from '@/platform/firebase';
+import { ConnectionHandler } from '@/shell/connection/ConnectionHandler';
 import { colors, fontFamily } from '@/ui/theme';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
@@ -20,6 +22,9 @@ import { registerSitemapMenuItem } from './devMenu';
 import { logFirstOpen } from './logFirstOpen';
 
 export { ErrorBoundary } from '@/ui/components/ErrorBoundary';
+
+// Before any screen signs in or fetches: the local adapter needs the stand-in's address.
+configureFirebase({ backendBaseUrl: getBuildSetting('backendBaseUrl') });
 
 export const unstable_settings = { initialRouteName: 'index' };
 

@@ -21,7 +21,7 @@ async function launch(stored?: string) {
     if (stored !== undefined) defaultKeyValueStore.set(STORAGE_KEY, stored);
     firebase = jest.requireActual('@/platform/firebase');
     storeModule = jest.requireActual('@/core/store');
-    jest.requireActual('@/core/layout/RootLayout');
+    jest.requireActual('@/shell/layout/RootLayout');
     layoutModule = jest.requireActual('./logFirstOpen');
   });
   const { persistor, store } = storeModule;

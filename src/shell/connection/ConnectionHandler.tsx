@@ -3,11 +3,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/core/analytics/logEvent';
+import { type ConnectionState, subscribeToConnectionState } from '@/core/network/connectionState';
 import { Box } from '@/ui/components/Box';
 import { Popup } from '@/ui/components/Popup';
 import { normalizedSizes } from '@/ui/theme';
 
-import { type ConnectionState, subscribeToConnectionState } from './connectionState';
 import { NoConnectionIcon } from './NoConnectionIcon';
 import { OFFLINE_POPUP_DELAY_MS, RETRY_SPINNER_MS } from './timing';
 

@@ -6,11 +6,11 @@ import type { AiToolsState } from '@/core/catalogue/aiToolsSlice';
 import type { DiscoverEntry, Tool, ToolCategory } from '@/core/catalogue/schemas';
 import type { RemoteConfigState } from '@/core/remoteConfig/remoteConfigSlice';
 import type { UserState } from '@/core/user/userSlice';
-import type { GenerateState } from '@/features/creation/generateSlice';
-import type { HistoryEntry } from '@/features/discovery/historySchemas';
-import type { ProfileState } from '@/features/discovery/profileSlice';
-import type { OnboardingState } from '@/features/onboarding/onboardingSlice';
-import type { GetUdlsResponse } from '@/features/onboarding/udlSchemas';
+import type { GenerateState } from '@/features/creation';
+import type { HistoryEntry } from '@/features/discovery';
+import type { ProfileState } from '@/features/discovery';
+import type { OnboardingState } from '@/features/onboarding';
+import type { GetUdlsResponse } from '@/features/onboarding';
 
 // What the start-up needs from the world, handed in by whoever runs it: the splash screen
 // wires the real services, tests and the bench wire local ones with controlled delays.

@@ -8,10 +8,10 @@ import { aiToolsReducer } from '@/core/catalogue/aiToolsSlice';
 import { remoteConfigReducer } from '@/core/remoteConfig/remoteConfigSlice';
 import { json, setUpLocalBackend } from '@/core/testing/localBackend';
 import { createTestStore } from '@/core/testing/testStore';
-import { generateReducer } from '@/features/creation/generateSlice';
-import { profileReducer } from '@/features/discovery/profileSlice';
-import { onboardingReducer } from '@/features/onboarding/onboardingSlice';
-import { PrefetchProvider } from '@/features/onboarding/PrefetchProvider';
+import { generateReducer } from '@/features/creation';
+import { profileReducer } from '@/features/discovery';
+import { onboardingReducer } from '@/features/onboarding';
+import { PrefetchProvider } from '@/features/onboarding';
 
 import { Index } from './Index';
 import type { StartupMedia, StartupServices } from './types';

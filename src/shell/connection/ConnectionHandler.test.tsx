@@ -5,11 +5,11 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { createI18nOptions } from '@/core/i18n/i18nOptions';
+import { useConnectionState } from '@/core/network/connectionState';
 import { en } from '@/locales/en';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
 import { ConnectionHandler } from './ConnectionHandler';
-import { useConnectionState } from './connectionState';
 import { OFFLINE_POPUP_DELAY_MS, RETRY_SPINNER_MS } from './timing';
 
 // A network whose connectivity the test sets; NetInfo hands every listener the current state

@@ -1,17 +1,17 @@
 import type * as i18nextModule from 'i18next';
 
-import type * as initModule from '@/core/i18n/initI18next';
+import { de } from '@/locales/de';
+import { en } from '@/locales/en';
+import { es } from '@/locales/es';
+import { esmx } from '@/locales/esmx';
+import { FIXED_TEXTS } from '@/locales/fixtures/fixedTexts';
+import { fr } from '@/locales/fr';
+import { it as itTable } from '@/locales/it';
+import { ja } from '@/locales/ja';
+import { pt } from '@/locales/pt';
+import type { DeepStringRecord } from '@/locales/types';
 
-import { de } from './de';
-import { en } from './en';
-import { es } from './es';
-import { esmx } from './esmx';
-import { FIXED_TEXTS } from './fixtures/fixedTexts';
-import { fr } from './fr';
-import { it as itTable } from './it';
-import { ja } from './ja';
-import { pt } from './pt';
-import type { DeepStringRecord } from './types';
+import type * as initModule from './initI18next';
 
 // The device language is read once when the translation start-up loads, so every
 // resolution case loads it afresh behind its own preferred-locale list.

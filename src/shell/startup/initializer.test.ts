@@ -1,6 +1,6 @@
 import { setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
+import type { GetUdlsResponse } from '@/features/onboarding';
 import { udlEntry } from '@/features/onboarding/fixtures/udls';
-import type { GetUdlsResponse } from '@/features/onboarding/udlSchemas';
 
 import { envelope, makeCategory, makeTool } from './fixtures/catalogue';
 import { createHarness, type HarnessOptions, setUpStartupTests } from './fixtures/harness';

@@ -6,8 +6,8 @@ import {
 } from '@/core/analytics/analyticsSlice';
 import { setNotificationToken } from '@/core/user/userSlice';
 import { withTimeout } from '@/core/utils/withTimeout';
-import { setEnrichCount } from '@/features/creation/generateSlice';
-import { resetUdls, setUdls } from '@/features/onboarding/onboardingSlice';
+import { setEnrichCount } from '@/features/creation';
+import { resetUdls, setUdls } from '@/features/onboarding';
 
 import {
   DEFAULT_DEEP_LINK_VALUE,

@@ -7,7 +7,7 @@ import { setOnboardingComplete } from '@/core/analytics/analyticsSlice';
 import { store } from '@/core/store';
 import { testConstants } from '@/core/testing/expoConstants';
 import { trackRequests } from '@/core/testing/requestTracker';
-import { getLocalFirebaseRecord } from '@/platform/firebase';
+import { configureFirebase, getLocalFirebaseRecord } from '@/platform/firebase';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
 
@@ -19,7 +19,7 @@ jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstan
 Object.assign(testConstants.config, { version: '2.6.8', android: { versionCode: 1 } });
 
 // The first launch loads every route of the app, which takes a few seconds on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(90_000);
 
 const appDirectory = path.resolve(__dirname, '../../../app');
 let server: DevServer;
@@ -29,6 +29,7 @@ beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), 'trellune-startup-'));
   server = await startDevServer({ port: 0, dataDir });
   testConstants.extra.backendBaseUrl = server.url;
+  configureFirebase({ backendBaseUrl: server.url });
 });
 // Each run goes on prefetching pictures and downloading videos after it has chosen the
 // route; every test waits for those requests, so none is left to fail on the closed stand-in.
@@ -65,6 +66,8 @@ async function landingRoute(): Promise<string> {
 describe('launches of one install', () => {
   it('lands on the onboarding and stores the catalogue', async () => {
     expect(await landingRoute()).toBe('/onboarding-get-started');
+    // The catalogue preloads may still be on their way once the route is chosen.
+    await act(() => requests.settled());
     const state = store.getState();
     expect(state.analytics.runCount).toBe(1);
     expect(state.user.userId).not.toBe('');
