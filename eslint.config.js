@@ -158,7 +158,8 @@ module.exports = defineConfig([
     files: testSupport,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ appCode: false }) }] },
   },
-  // The three files that import against the direction, each for a reason of its own:
+  // The files that import against the direction, each for a reason of its own. (The process
+  // banner takes any record with remaining minutes, so it needs nothing of the creation feature.)
   {
     // The store's root reducer combines the feature slices (straight from their files: a feature
     // index also exports screens, which import the store, and that cycle would load half a file).
@@ -170,11 +171,6 @@ module.exports = defineConfig([
     // find every sheet in the kit's one entry.
     files: ['src/ui/components/index.ts'],
     rules: { 'import/no-restricted-paths': layerRuleWith(['feedback/index.ts']) },
-  },
-  {
-    // The process banner draws a generation process, whose type the creation feature owns.
-    files: ['src/ui/components/ProcessBanner.tsx'],
-    rules: { 'import/no-restricted-paths': layerRuleWith(['creation/index.ts']) },
   },
   {
     files: ['app/**', 'src/**'],
