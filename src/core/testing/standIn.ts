@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { resetLocalFirebase } from '@/platform/firebase';
+import { configureFirebase, resetLocalFirebase } from '@/platform/firebase';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import { testConstants } from './expoConstants';
@@ -22,6 +22,7 @@ export function setUpStandIn(): { readonly server: DevServer } {
     dataDir = mkdtempSync(path.join(tmpdir(), 'trellune-stand-in-'));
     server = await startDevServer({ port: 0, dataDir });
     testConstants.extra.backendBaseUrl = server.url;
+    configureFirebase({ backendBaseUrl: server.url });
   });
   beforeEach(() => {
     server?.faults.reset();
