@@ -89,6 +89,8 @@ describe('fixture catalogue', () => {
     const byCategory = countBy((tool) => tool.category.id);
     for (const category of categories) expect(byCategory[category.id]).toBeGreaterThanOrEqual(3);
     expect(tools.filter((tool) => tool.type === 'text-to-video' && tool.inModelList).length).toBeGreaterThanOrEqual(2);
+    // The text-to-video tab falls back to the model keyed "text-to-video" when none is asked for.
+    expect(tools.find((tool) => tool.key === 'text-to-video')).toMatchObject({ type: 'text-to-video', inModelList: true });
     expect(new Set(tools.map((tool) => tool.key)).size).toBe(tools.length);
   });
 
