@@ -85,3 +85,4 @@ export {
   v2vToolSlice,
   type V2VToolState,
 } from './v2vToolSlice';
+export { creationRouteOf, getAIModelsFromTools, getDefaultModel, isTextToVideoAIModel } from './textToVideo/models';
