@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { CategoryScreen } from '@/features/discovery';
 
 export default function CategoryScreenLayout() {
-  return <PlaceholderScreen title="Category" />;
+  return <CategoryScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { AIToolsHome } from '@/features/discovery';
 
 export default function AIToolsLayout() {
-  return <PlaceholderScreen title="AI Tools" />;
+  return <AIToolsHome />;
 }

@@ -66,6 +66,7 @@ export {
   setPrompt,
 } from './promptSlice';
 export { type AdmissionRefusal,admissionRefusalOf } from './ruleCheckRefusal';
+export { creationRouteOf, getAIModelsFromTools, getDefaultModel, isTextToVideoAIModel } from './textToVideo/models';
 export {
   selectCompressedVideoPath,
   selectFrameCount,
@@ -85,4 +86,3 @@ export {
   v2vToolSlice,
   type V2VToolState,
 } from './v2vToolSlice';
-export { creationRouteOf, getAIModelsFromTools, getDefaultModel, isTextToVideoAIModel } from './textToVideo/models';

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { selectReviewMode, selectUnifiedDeepLinking } from '@/core/analytics';
 import { selectTool, type Tool } from '@/core/catalogue';
@@ -11,13 +11,22 @@ import { normalizedSizes } from '@/ui/theme';
 import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { openTool } from '../openTool';
-import { carouselItems, carouselPages, dotIndexOfPage } from './carouselItems';
-import { CarouselTurner } from './carouselTurner';
 import { CarouselItem } from './CarouselItem';
+import { carouselItems, carouselPages, dotIndexOfPage } from './carouselItems';
 import { CarouselPagination } from './CarouselPagination';
+import { CarouselTurner } from './carouselTurner';
 import { CAROUSEL_HEIGHT } from './constants';
 
 const pageLayout = (_: unknown, index: number) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index });
+
+function makeTurner(itemCount: number, listRef: RefObject<FlatList<Tool> | null>, dotIndex: SharedValue<number>) {
+  return new CarouselTurner({
+    itemCount,
+    pageWidth: SCREEN_WIDTH,
+    onDotIndex: (index) => dotIndex.set(index),
+    list: { scrollToPage: (page, animated) => listRef.current?.scrollToOffset({ offset: page * SCREEN_WIDTH, animated }) },
+  });
+}
 
 /** The deep-link category key of the home, read from the store as it changes. */
 export function useDeepLinkCategoryKey(): string | undefined {
@@ -36,26 +45,21 @@ export function Carousel() {
 
   const listRef = useRef<FlatList<Tool>>(null);
   const dotIndex = useSharedValue(0);
-  const turner = useMemo(
-    () =>
-      new CarouselTurner({
-        itemCount: count,
-        pageWidth: SCREEN_WIDTH,
-        onDotIndex: (index) => {
-          dotIndex.value = index;
-        },
-        list: { scrollToPage: (page, animated) => listRef.current?.scrollToOffset({ offset: page * SCREEN_WIDTH, animated }) },
-      }),
-    [count, dotIndex],
-  );
+  const turnerRef = useRef<CarouselTurner | null>(null);
+  const openingPage = count >= 2 ? 1 : 0;
 
   useEffect(() => {
-    dotIndex.value = dotIndexOfPage(turner.page, count);
+    const turner = makeTurner(count, listRef, dotIndex);
+    turnerRef.current = turner;
+    dotIndex.set(dotIndexOfPage(turner.page, count));
     turner.start();
     return () => turner.stop();
-  }, [turner, count, dotIndex]);
+  }, [count, dotIndex]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => turner.onScroll(event.nativeEvent.contentOffset.x);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => turnerRef.current?.onScroll(event.nativeEvent.contentOffset.x);
+  const onScrollEnd = () => turnerRef.current?.onScrollEnd();
+  const onLayout = () =>
+    listRef.current?.scrollToOffset({ offset: (turnerRef.current?.page ?? openingPage) * SCREEN_WIDTH, animated: false });
 
   return (
     <Box style={styles.band} testID="carousel">
@@ -71,15 +75,15 @@ export function Carousel() {
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           getItemLayout={pageLayout}
-          initialScrollIndex={turner.page}
+          initialScrollIndex={openingPage}
           keyExtractor={(_, index) => `promoted${index}`}
           renderItem={({ item }) => <CarouselItem data={item} onPress={openTool} />}
-          onLayout={() => listRef.current?.scrollToOffset({ offset: turner.page * SCREEN_WIDTH, animated: false })}
+          onLayout={onLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onScrollBeginDrag={() => turner.onDragStart()}
-          onScrollEndDrag={() => turner.onScrollEnd()}
-          onMomentumScrollEnd={() => turner.onScrollEnd()}
+          onScrollBeginDrag={() => turnerRef.current?.onDragStart()}
+          onScrollEndDrag={onScrollEnd}
+          onMomentumScrollEnd={onScrollEnd}
         />
       )}
       {count >= 2 && (

@@ -9,8 +9,8 @@ import { normalizedSizes } from '@/ui/theme';
 import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { useHomePageType } from '../design';
-import { SEE_ALL_MIN_TOOLS } from './categoryTools';
 import { CategoryToolItem } from './CategoryToolItem';
+import { SEE_ALL_MIN_TOOLS } from './categoryTools';
 import { rowTileStyle } from './layout';
 import { useCategoryTools } from './useCategoryTools';
 

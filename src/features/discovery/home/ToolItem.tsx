@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { RemoteConfigTool } from '@/core/remoteConfig';
+import { Box, Text } from '@/ui/components';
+import { configurePlayer, useScreenFocus, useVideoStatus, type VideoStatus } from '@/ui/components/Video';
+import { normalizedSizes, rgba } from '@/ui/theme';
+import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
+
+export const TOOL_CARD_HEIGHT = normalize(160, 'height');
+
+export type ToolItemProps = {
+  tool: RemoteConfigTool;
+  /** The card is at least 80 % on screen. */
+  shouldPlay: boolean;
+  onPress: (tool: RemoteConfigTool) => void;
+};
+
+const hasPlayableMedia = (status: VideoStatus | null) => Boolean(status?.isLoaded && status.playableDurationMillis !== undefined);
+
+function command(player: VideoPlayer, play: boolean) {
+  try {
+    if (play) player.play();
+    else player.pause();
+  } catch {
+    // A released player takes no command.
+  }
+}
+
+/** One card of the first home design: its landscape clip, playing only while it is visible. */
+export function ToolItem({ tool, shouldPlay, onPress }: ToolItemProps) {
+  const { t } = useTranslation();
+  const landscape = tool.media.landscape;
+  const player = useVideoPlayer(landscape.video.uri ?? '');
+  const [lastStatus, setLastStatus] = useState<VideoStatus | null>(null);
+  useVideoStatus(player, setLastStatus);
+
+  const [focused, setFocused] = useState(false);
+  useScreenFocus(
+    useCallback(() => setFocused(true), []),
+    useCallback(() => setFocused(false), []),
+  );
+  // Runs on focus and on every change of `shouldPlay` while focused; the clean-up pauses
+  // before the next run and on blur.
+  useEffect(() => {
+    if (!focused) return;
+    command(player, shouldPlay);
+    return () => command(player, false);
+  }, [focused, shouldPlay, player]);
+
+  const onReady = () => configurePlayer(player, { loop: true });
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={tool.content.title}
+      activeOpacity={0.9}
+      onPress={() => onPress(tool)}
+      style={styles.card}
+      testID="tool-card"
+    >
+      <VideoView player={player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} onFirstFrameRender={onReady} />
+      {!hasPlayableMedia(lastStatus) && (
+        <Image
+          source={{ uri: landscape.image.uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessible={false}
+          testID="tool-card-still"
+        />
+      )}
+      <LinearGradient colors={['transparent', rgba('black', 0.85)]} style={styles.band} pointerEvents="none">
+        <Text color="neutral50" weight="semibold" variant="callout" style={styles.title} numberOfLines={1}>
+          {tool.content.title}
+        </Text>
+        <Box style={styles.pill}>
+          <Text color="neutral50" weight="semibold" variant="footnote">
+            {t('common:tryIt')}
+          </Text>
+        </Box>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SCREEN_WIDTH - 2 * normalizedSizes.xLarge,
+    height: TOOL_CARD_HEIGHT,
+    overflow: 'hidden',
+    borderRadius: normalizedSizes.xLarge,
+    borderWidth: 1,
+    borderColor: rgba('blue', 0.3),
+    alignSelf: 'center',
+    backgroundColor: rgba('neutral900', 1),
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalizedSizes.medium,
+    paddingTop: normalizedSizes.xLarge,
+    paddingBottom: normalizedSizes.small,
+    gap: normalizedSizes.small,
+  },
+  title: { flex: 1 },
+  pill: {
+    backgroundColor: rgba('blue', 1),
+    borderRadius: normalizedSizes.full,
+    paddingHorizontal: normalizedSizes.medium,
+    paddingVertical: normalizedSizes.slim,
+  },
+});
