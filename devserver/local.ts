@@ -92,6 +92,17 @@ export function localRoutes(faults: FaultTable): Route[] {
       sendFile(ctx.req, ctx.res, fileOf(ctx.state, storagePath), record.contentType, 'private, no-store');
     }),
 
+    // What the app's storage client asks for an image view: the address with the file's access key.
+    open('GET', /^\/__local\/storage-url\/(.+)$/, (ctx) => {
+      const storagePath = checkOwnedPath(parseStoragePath(ctx.rawParams[0]), storageCaller(ctx));
+      const record = ctx.state.data.uploads[storagePath];
+      if (!record) throw new HttpError(404, STAND_IN_ERROR_CODES.NOT_FOUND);
+      sendJson(ctx.res, 200, {
+        path: storagePath,
+        downloadUrl: `${ctx.base}/__local/storage/${storagePath}?access=${record.accessKey}`,
+      });
+    }),
+
     open('DELETE', /^\/__local\/storage\/(.+)$/, (ctx) => {
       const storagePath = checkOwnedPath(parseStoragePath(ctx.rawParams[0]), storageCaller(ctx));
       if (!deleteUpload(ctx.state, storagePath)) throw new HttpError(404, STAND_IN_ERROR_CODES.NOT_FOUND);

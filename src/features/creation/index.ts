@@ -68,6 +68,23 @@ export {
 export { type AdmissionRefusal,admissionRefusalOf } from './ruleCheckRefusal';
 export { creationRouteOf, getAIModelsFromTools, getDefaultModel, isTextToVideoAIModel } from './textToVideo/models';
 export {
+  clipPathOf,
+  currentInputFolder,
+  inputFolderOf,
+  photoPathOf,
+  type PhotoSuffix,
+} from './upload/inputPaths';
+export {
+  FaceDetectionError,
+  FormatError,
+  type InputError,
+  UploadError,
+  UploadErrorCode,
+  UploadLoadingStatus,
+} from './upload/uploadTypes';
+export { type DeleteFileHandle, useDeleteFile } from './upload/useDeleteFile';
+export { type UploadedFile, type UploadFileHandle, useUploadFile } from './upload/useUploadFile';
+export {
   selectCompressedVideoPath,
   selectFrameCount,
   selectTrimmedVideoPath,

@@ -83,6 +83,15 @@ export const storage: StorageService = {
       contentType ? { contentType } : undefined,
     );
   },
+  getDownloadUrl: (path) => cloudStorage.getDownloadURL(cloudStorage.ref(storageNative, path)),
+  deleteFile: async (path) => {
+    try {
+      await cloudStorage.deleteObject(cloudStorage.ref(storageNative, path));
+    } catch (error) {
+      // Already gone is what the caller asked for.
+      if ((error as { code?: unknown } | null)?.code !== 'storage/object-not-found') throw error;
+    }
+  },
 };
 
 export const firebaseModule: FirebaseModule = {

@@ -234,12 +234,19 @@ export function encodeStoragePath(path: string): string {
   return segments.map(encodeURIComponent).join('/');
 }
 
+/** The signed-in user's token for the stand-in's storage routes. */
+async function storageToken(): Promise<string> {
+  const user = authInstance.getCurrentUser();
+  if (!user) throw new Error('Storage needs a signed-in user');
+  return authInstance.getIdToken(user, false);
+}
+
+const DownloadUrlReply = z.object({ downloadUrl: z.string().min(1) });
+
 export const storage: StorageService = {
   putFile: async (path, localFileUri, contentType) => {
     const target = encodeStoragePath(path);
-    const user = authInstance.getCurrentUser();
-    if (!user) throw new Error('Uploads need a signed-in user');
-    const idToken = await authInstance.getIdToken(user, false);
+    const idToken = await storageToken();
     const file = await fetch(localFileUri);
     if (!file.ok) throw new Error(`Could not read the file to upload (status ${file.status})`);
     const body = await file.blob();
@@ -249,6 +256,20 @@ export const storage: StorageService = {
       body,
     });
     if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
+  },
+  getDownloadUrl: async (path) => {
+    const target = encodeStoragePath(path);
+    const response = await fetch(backendUrl(`/__local/storage-url/${target}`), { headers: { 'X-TOKEN': await storageToken() } });
+    return DownloadUrlReply.parse(await readJson(response, 'Download address')).downloadUrl;
+  },
+  deleteFile: async (path) => {
+    const target = encodeStoragePath(path);
+    const response = await fetch(backendUrl(`/__local/storage/${target}`), {
+      method: 'DELETE',
+      headers: { 'X-TOKEN': await storageToken() },
+    });
+    // Already gone is what the caller asked for.
+    if (!response.ok && response.status !== 404) throw new Error(`Removal failed with status ${response.status}`);
   },
 };
 

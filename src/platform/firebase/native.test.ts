@@ -66,6 +66,12 @@ jest.mock('@react-native-firebase/storage', () => ({
   putFile: async (ref: { path: string }, file: string, metadata?: unknown) => {
     mockSdk.calls.push(['putFile', ref.path, file, metadata]);
   },
+  getDownloadURL: async (ref: { path: string }) => `https://storage.example/${encodeURIComponent(ref.path)}?token=t`,
+  deleteObject: async (ref: { path: string }) => {
+    mockSdk.calls.push(['deleteObject', ref.path]);
+    if (ref.path.endsWith('gone.jpg')) throw Object.assign(new Error('No object'), { code: 'storage/object-not-found' });
+    if (ref.path.endsWith('locked.jpg')) throw Object.assign(new Error('Denied'), { code: 'storage/unauthorized' });
+  },
 }));
 
 beforeEach(() => {
@@ -96,6 +102,12 @@ it('passes analytics, crash reports, ids and uploads to their modules', async ()
   await native.crashlyticsInstance.setUserId('installation-1');
   native.crashlyticsInstance.recordError(new Error('mail app missing'), 'MailAppOpenError');
   await native.storage.putFile('user-inputs/u/1/input-1-a.jpg', 'file:///cache/a.jpg', 'image/jpeg');
+  await expect(native.storage.getDownloadUrl('user-inputs/u/1/input-1-a.jpg')).resolves.toBe(
+    'https://storage.example/user-inputs%2Fu%2F1%2Finput-1-a.jpg?token=t',
+  );
+  await native.storage.deleteFile('user-inputs/u/1/input-1-a.jpg');
+  await native.storage.deleteFile('user-inputs/u/1/gone.jpg');
+  await expect(native.storage.deleteFile('user-inputs/u/1/locked.jpg')).rejects.toThrow('Denied');
   await expect(native.installationsInstance.getId()).resolves.toBe('installation-1');
   await expect(native.analyticsInstance.getAppInstanceId()).resolves.toBe('instance-1');
   expect(mockSdk.calls).toEqual([
@@ -103,5 +115,8 @@ it('passes analytics, crash reports, ids and uploads to their modules', async ()
     ['crashlytics.setUserId', 'installation-1'],
     ['recordError', 'mail app missing', 'MailAppOpenError'],
     ['putFile', 'user-inputs/u/1/input-1-a.jpg', 'file:///cache/a.jpg', { contentType: 'image/jpeg' }],
+    ['deleteObject', 'user-inputs/u/1/input-1-a.jpg'],
+    ['deleteObject', 'user-inputs/u/1/gone.jpg'],
+    ['deleteObject', 'user-inputs/u/1/locked.jpg'],
   ]);
 });

@@ -61,6 +61,10 @@ export interface InstallationsService {
 export interface StorageService {
   /** Uploads a local file (file:// or blob: address) to `path` in the app's bucket. */
   putFile(path: string, localFileUri: string, contentType?: string): Promise<void>;
+  /** An address from which an image view shows the stored object without sending headers. */
+  getDownloadUrl(path: string): Promise<string>;
+  /** Removes the stored object; one that is not there counts as removed. */
+  deleteFile(path: string): Promise<void>;
 }
 
 export interface FirebaseModule {
