@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { Settings } from '@/features/settings';
 
 export default function SettingsLayout() {
-  return <PlaceholderScreen title="Settings" />;
+  return <Settings />;
 }

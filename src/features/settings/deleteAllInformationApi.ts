@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+import { api } from '@/core/api/api';
+import { readEnvelope } from '@/core/api/readEnvelope';
+
+/** A failure envelope carries an error-code text as `data`, so it never fits and fails the request. */
+export const DeleteAllInformationResponseSchema = z.object({
+  success: z.boolean(),
+  data: z.object({ deletedCount: z.number() }),
+  time: z.string(),
+});
+
+export type DeleteAllInformationResponse = z.infer<typeof DeleteAllInformationResponseSchema>;
+
+/** Removes everything the backend holds for the user: history, uploads, running work. */
+export const deleteAllInformationApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    deleteAllInformation: build.mutation<DeleteAllInformationResponse, { userId: string }>({
+      // Encoded so an id can never reach another path; an empty id is sent as it is.
+      query: ({ userId }) => ({
+        url: `/delete-all/${encodeURIComponent(userId)}`,
+        method: 'DELETE',
+        responseHandler: readEnvelope(DeleteAllInformationResponseSchema),
+      }),
+    }),
+  }),
+});
+
+export const { useDeleteAllInformationMutation } = deleteAllInformationApi;

@@ -1,0 +1,9 @@
+export { CopyIcon } from './CopyIcon';
+export { EnvelopeIcon } from './EnvelopeIcon';
+export { HeartIcon } from './HeartIcon';
+export { InstagramIcon } from './InstagramIcon';
+export { PaperPlaneIcon } from './PaperPlaneIcon';
+export { PencilIcon } from './PencilIcon';
+export { ShieldIcon } from './ShieldIcon';
+export { TiktokIcon } from './TiktokIcon';
+export { UserCardIcon } from './UserCardIcon';
