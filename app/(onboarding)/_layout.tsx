@@ -1,6 +1,3 @@
-import { Stack } from 'expo-router';
+import { OnboardingLayout } from '@/features/onboarding';
 
-// Bare stack until the onboarding feature's layout lands.
-export default function OnboardingLayout() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'none' }} />;
-}
+export default OnboardingLayout;

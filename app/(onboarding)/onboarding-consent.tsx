@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { Consent } from '@/features/onboarding';
 
 export default function ConsentLayout() {
-  return <PlaceholderScreen title="Consent" />;
+  return <Consent />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { GetStartedRoute } from '@/features/onboarding';
 
 export default function GetStartedLayout() {
-  return <PlaceholderScreen title="Get Started" />;
+  return <GetStartedRoute />;
 }

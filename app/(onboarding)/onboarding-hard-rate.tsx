@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { HardRate } from '@/features/onboarding';
 
 export default function HardRateLayout() {
-  return <PlaceholderScreen title="Hard Rate" />;
+  return <HardRate />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { Step1 } from '@/features/onboarding';
 
 export default function Step1Layout() {
-  return <PlaceholderScreen title="Step 1" />;
+  return <Step1 />;
 }

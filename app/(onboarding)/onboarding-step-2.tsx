@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { Step2 } from '@/features/onboarding';
 
 export default function Step2Layout() {
-  return <PlaceholderScreen title="Step 2" />;
+  return <Step2 />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { Step3 } from '@/features/onboarding';
 
 export default function Step3Layout() {
-  return <PlaceholderScreen title="Step 3" />;
+  return <Step3 />;
 }

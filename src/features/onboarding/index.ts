@@ -1,5 +1,11 @@
+export { customizedOnboardingSteps, type CustomizedOption, type CustomizedQuestion } from './customized';
+export { CustomizedOnboardingSteps } from './customized/CustomizedOnboardingSteps';
 export { getCategoryKeyFromUdl } from './getCategoryKeyFromUdl';
+export { GetStartedRoute } from './layout/GetStartedRoute';
+export { getLogSource, OnboardingLayout } from './layout/OnboardingLayout';
 export { customizedOnboardingMotivationsApi, useLazyGetCustomizedOnboardingMotivationsQuery } from './motivationsApi';
+export { Agreement } from './navigation/Agreement';
+export { Footer } from './navigation/Footer';
 export {
   type CustomizedOnboarding,
   onboardingReducer,
@@ -17,6 +23,11 @@ export {
   setShowCustomizedLoading,
   setUdls,
 } from './onboardingSlice';
+export { Consent } from './pages/Consent';
+export { GetStarted } from './pages/GetStarted';
+export { HardRate } from './pages/HardRate';
+export { Step1, Step2, Step3 } from './pages/Steps';
+export { useOnboardingCmsStep } from './pages/useOnboardingCmsStep';
 export { PrefetchProvider, usePrefetch } from './PrefetchProvider';
 export {
   categoryKeyFromUdl,

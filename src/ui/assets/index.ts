@@ -71,4 +71,12 @@ export const imageAssets = Object.freeze({
     onboardingStep2: require('@assets/images/onboarding-step-2.webp') as PackagedAsset,
     hardRate: require('@assets/images/hard-rate.webp') as PackagedAsset,
   }),
+  // Answer pictures of the last customised onboarding question.
+  onboardingInterests: Object.freeze({
+    homelessPrank: require('@assets/images/onboarding/homeless-prank.png') as PackagedAsset,
+    trollNewsReport: require('@assets/images/onboarding/troll-news-report.png') as PackagedAsset,
+    aiBoyfriend: require('@assets/images/onboarding/ai-boyfriend.png') as PackagedAsset,
+    aiGirlfriend: require('@assets/images/onboarding/ai-girlfriend.png') as PackagedAsset,
+    polaroid: require('@assets/images/onboarding/polaroid.png') as PackagedAsset,
+  }),
 });
