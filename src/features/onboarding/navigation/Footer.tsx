@@ -146,6 +146,7 @@ export function Footer() {
           />
         ) : null}
         <Button
+          testID="onboarding-continue"
           title={title}
           disabled={!enabled}
           disabledColor="neutral600"

@@ -1,0 +1,123 @@
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import * as logging from '@/core/analytics/logEvent';
+
+import {
+  createOnboardingStore,
+  firebaseNames,
+  loadTranslations,
+  loggedEvents,
+  type OnboardingSetup,
+  providersFor,
+  renderOnboarding,
+  resetAnalytics,
+} from '../testing/renderOnboarding';
+import { GetStartedRoute } from './GetStartedRoute';
+
+beforeAll(() => loadTranslations());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAnalytics();
+  // The browser form of the Facebook start says once that there is no SDK here.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Presses Continue once the forward throttle has let go of the last step. */
+async function pressContinue() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
+}
+
+async function walk(setup: OnboardingSetup, presses: number) {
+  const rendered = await renderOnboarding({ ...setup, config: { onboardingAutoNavigation: false, ...setup.config } });
+  for (let i = 0; i < presses; i += 1) await pressContinue();
+  return rendered;
+}
+
+const CLOSING = ['mainpage_seen', 'lnd_features'];
+
+describe('completion', () => {
+  it('walks the built-in road to the AI tools home, completing once before the closing events', async () => {
+    const { app, store } = await walk({}, 5);
+    expect(app.getPathname()).toBe('/ai-tools');
+    expect(screen.getByText('AI tools home')).toBeTruthy();
+    expect(store.getState().analytics.onboardingComplete).toBe(true);
+    const names = firebaseNames();
+    expect(names.filter((name) => name.startsWith('btn_'))).toEqual([
+      'btn_get_started',
+      'btn_onboarding_1',
+      'btn_onboarding_2',
+      'btn_onboarding_3',
+      'btn_hard_rate',
+    ]);
+    expect(names.filter((name) => name === 'onboarding_completed' || CLOSING.includes(name))).toEqual(['onboarding_completed', ...CLOSING]);
+    expect(loggedEvents().firebase.find((e) => e.name === 'onboarding_completed')?.params).toEqual({ source: 'onboardingFlow' });
+    expect(loggedEvents().facebook).toEqual(['FBSDKAppEventNameCompletedTutorial', 'mainpage_seen']);
+    expect(loggedEvents().appsflyer.filter((name) => name !== 'welcome_screen_seen')).toEqual(['onboarding_completed', 'mainpage_seen']);
+  });
+
+  it('completes once when a campaign leaves from step 2 with three pages in the stack', async () => {
+    const { app, store } = await walk({ analytics: { unifiedDeepLinking: 'flying' } }, 3);
+    expect(app.getPathname()).toBe('/ai-tools');
+    expect(store.getState().analytics.onboardingComplete).toBe(true);
+    expect(firebaseNames().filter((name) => name === 'onboarding_completed' || CLOSING.includes(name))).toEqual([
+      'onboarding_completed',
+      ...CLOSING,
+    ]);
+  });
+
+  it.each([
+    ['review mode', { reviewMode: true }, 'inReviewMode'],
+    ['a plain run', {}, 'onboardingFlow'],
+  ])('gives the completion the source of %s', async (_label, analytics, source) => {
+    await walk({ analytics, config: { continueClosesDirectly: true, hardRateWall: false } }, 1);
+    expect(loggedEvents().firebase.filter((e) => e.name === 'onboarding_completed')).toEqual([
+      { name: 'onboarding_completed', params: { source } },
+    ]);
+  });
+
+  it('logs only the closing events when onboarding was already complete', async () => {
+    const { app } = await walk({ analytics: { onboardingComplete: true }, config: { continueClosesDirectly: true, hardRateWall: false } }, 1);
+    expect(app.getPathname()).toBe('/ai-tools');
+    expect(firebaseNames()).not.toContain('onboarding_completed');
+    expect(loggedEvents().facebook).toEqual(['mainpage_seen']);
+    expect(firebaseNames().filter((name) => CLOSING.includes(name))).toEqual(CLOSING);
+  });
+
+  it('stores completion when the analytics call throws', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logEvent = logging.logEvent;
+    jest.spyOn(logging, 'logEvent').mockImplementation((name, params, channel) => {
+      if (name === 'onboarding_completed') throw new Error('analytics down');
+      logEvent(name, params, channel);
+    });
+    const { app, store } = await walk({ config: { continueClosesDirectly: true, hardRateWall: false } }, 1);
+    expect(app.getPathname()).toBe('/ai-tools');
+    expect(store.getState().analytics.onboardingComplete).toBe(true);
+    expect(error).toHaveBeenCalledWith('Error logging the onboarding completion:', expect.any(Error));
+  });
+});
+
+describe('the get-started route', () => {
+  it('logs "welcome_screen_seen" to AppsFlyer at every drawing and its landing event once', async () => {
+    const Providers = providersFor(createOnboardingStore());
+    const route = () => (
+      <Providers>
+        <GetStartedRoute />
+      </Providers>
+    );
+    const { rerender } = render(route());
+    rerender(route());
+    rerender(route());
+    await act(async () => {});
+    expect(loggedEvents().appsflyer.filter((name) => name === 'welcome_screen_seen')).toHaveLength(3);
+    expect(firebaseNames().filter((name) => name === 'lnd_get_started')).toHaveLength(1);
+  });
+});
