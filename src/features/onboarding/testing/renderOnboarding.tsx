@@ -16,16 +16,14 @@ import { getLocalAppsFlyerEvents, resetLocalAppsFlyer } from '@/platform/appsfly
 import { getLocalFacebookEvents, resetLocalFacebook } from '@/platform/facebook';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
-import OnboardingLayoutRoute from '../../../../app/(onboarding)/_layout';
-import ConsentRoute from '../../../../app/(onboarding)/onboarding-consent';
-import GetStartedRoute from '../../../../app/(onboarding)/onboarding-get-started';
-import HardRateRoute from '../../../../app/(onboarding)/onboarding-hard-rate';
-import Step1Route from '../../../../app/(onboarding)/onboarding-step-1';
-import Step2Route from '../../../../app/(onboarding)/onboarding-step-2';
-import Step3Route from '../../../../app/(onboarding)/onboarding-step-3';
+import { GetStartedRoute } from '../layout/GetStartedRoute';
+import { OnboardingLayout } from '../layout/OnboardingLayout';
 import { onboardingInitialState, onboardingReducer, type OnboardingState } from '../onboardingSlice';
+import { Consent } from '../pages/Consent';
+import { HardRate } from '../pages/HardRate';
+import { Step1, Step2, Step3 } from '../pages/Steps';
 
-// The onboarding group's real route files under a small root, on a store with the slices the
+// The onboarding group as its route files draw it, under a small root, on a store with the slices the
 // pages read, the real English tables and the local analytics adapters.
 
 const reducer = combineReducers({ analytics: analyticsReducer, remoteConfig: remoteConfigReducer, onboarding: onboardingReducer });
@@ -93,13 +91,13 @@ export async function renderOnboarding(setup: OnboardingSetup = {}) {
     {
       _layout: RootLayout,
       index: () => <Text>Splash</Text>,
-      '(onboarding)/_layout': OnboardingLayoutRoute,
+      '(onboarding)/_layout': OnboardingLayout,
       '(onboarding)/onboarding-get-started': GetStartedRoute,
-      '(onboarding)/onboarding-consent': ConsentRoute,
-      '(onboarding)/onboarding-step-1': Step1Route,
-      '(onboarding)/onboarding-step-2': Step2Route,
-      '(onboarding)/onboarding-step-3': Step3Route,
-      '(onboarding)/onboarding-hard-rate': HardRateRoute,
+      '(onboarding)/onboarding-consent': Consent,
+      '(onboarding)/onboarding-step-1': Step1,
+      '(onboarding)/onboarding-step-2': Step2,
+      '(onboarding)/onboarding-step-3': Step3,
+      '(onboarding)/onboarding-hard-rate': HardRate,
       '(tabs)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/ai-tools': () => <Text>AI tools home</Text>,
       webview: WebviewStandIn,
