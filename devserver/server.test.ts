@@ -485,6 +485,8 @@ describe('storage of uploaded inputs', () => {
       expect(reply.headers['content-type']).toBe('image/jpeg');
       expect(reply.bytes.equals(bytes)).toBe(true);
     }
+    const again = await send(base(), `/__local/storage-url/${storagePath}`, { headers: { 'X-TOKEN': user.idToken } });
+    expect(again.body).toEqual({ path: storagePath, downloadUrl });
   });
 
   it('keeps a stored file from other users and from a wrong access key', async () => {
@@ -499,6 +501,13 @@ describe('storage of uploaded inputs', () => {
     expect(shape(await send(base(), `${route}?access=guess`))).toEqual(refused(401, STAND_IN_ERROR_CODES.UNAUTHORIZED));
     expect(shape(await send(base(), route, { method: 'DELETE', headers: { 'X-TOKEN': other.idToken } }))).toEqual(
       refused(403, STAND_IN_ERROR_CODES.FORBIDDEN),
+    );
+    const addressOf = (storage: string, token?: string) =>
+      send(base(), `/__local/storage-url/${storage}`, { headers: token ? { 'X-TOKEN': token } : {} });
+    expect(shape(await addressOf(storagePath, other.idToken))).toEqual(refused(403, STAND_IN_ERROR_CODES.FORBIDDEN));
+    expect(shape(await addressOf(storagePath))).toEqual(refused(401, STAND_IN_ERROR_CODES.UNAUTHORIZED));
+    expect(shape(await addressOf(`user-inputs/${owner.uid}/1700000000000/missing.jpg`, owner.idToken))).toEqual(
+      refused(404, STAND_IN_ERROR_CODES.NOT_FOUND),
     );
   });
 
