@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { PreviewScreen } from '@/features/discovery';
 
 export default function PreviewScreenLayout() {
-  return <PlaceholderScreen title="Preview" />;
+  return <PreviewScreen />;
 }

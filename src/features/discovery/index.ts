@@ -17,6 +17,8 @@ export { CategoryScreen } from './category/CategoryScreen';
 export { AIToolsHome } from './home/AIToolsHome';
 export { AIToolsScreenV1 } from './home/AIToolsScreenV1';
 export { AIToolsScreenV2 } from './home/AIToolsScreenV2';
+export { PreviewScreen } from './preview/PreviewScreen';
+export { Prompt, type PromptProps } from './prompt/Prompt';
 export {
   aiToolsReducer,
   aiToolsSlice,
