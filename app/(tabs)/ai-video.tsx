@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { AIVideoScreen } from '@/features/creation';
 
 export default function AIVideoLayout() {
-  return <PlaceholderScreen title="AI Video" />;
+  return <AIVideoScreen />;
 }

@@ -66,6 +66,7 @@ export {
   setPrompt,
 } from './promptSlice';
 export { type AdmissionRefusal,admissionRefusalOf } from './ruleCheckRefusal';
+export { AIVideoScreen } from './textToVideo/AIVideoScreen';
 export { creationRouteOf, getAIModelsFromTools, getDefaultModel, isTextToVideoAIModel } from './textToVideo/models';
 export {
   clipPathOf,

@@ -1,0 +1,127 @@
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Tool } from '@/core/catalogue';
+import { BottomSheetBackdrop, Box, Button, Text } from '@/ui/components';
+import { colors, normalizedSizes } from '@/ui/theme';
+
+import { BadgeMapper } from './Badge';
+import { SheetHeader } from './SheetHeader';
+
+export const SHEET_SNAP_POINTS = ['80%'];
+
+export type SheetHandle = {
+  present(): void;
+  dismiss(): void;
+};
+
+export type AIModelSheetCardProps = {
+  item: Tool;
+  selectedId: number;
+  setSelectedId: (id: number) => void;
+};
+
+export const AIModelSheetCard = memo(function AIModelSheetCard({ item, selectedId, setSelectedId }: AIModelSheetCardProps) {
+  const highlighted = item.id === selectedId;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      accessibilityState={{ selected: highlighted }}
+      onPress={() => setSelectedId(item.id)}
+      style={({ pressed }) => [styles.card, highlighted && styles.highlighted, pressed && styles.pressed]}
+    >
+      <Box style={styles.icon}>{item.icon ? <Image source={{ uri: item.icon.url }} style={styles.icon} accessible={false} /> : null}</Box>
+      <Box flex={1} space={normalizedSizes.tiny}>
+        <Text color="neutral50" weight="semibold">
+          {item.title}
+        </Text>
+        {item.description ? (
+          <Text color="neutral400" variant="footnote">
+            {item.description}
+          </Text>
+        ) : null}
+        <BadgeMapper tool={item} />
+      </Box>
+    </Pressable>
+  );
+});
+
+export type AIModelSheetProps = {
+  selectedModel: Tool;
+  models: Tool[];
+  onSelect: (model: Tool) => void;
+};
+
+/** The list of models in a sheet; the tab's model changes only through Apply. */
+export const AIModelSheet = forwardRef<SheetHandle, AIModelSheetProps>(function AIModelSheet(
+  { selectedModel, models, onSelect },
+  ref,
+) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [selectedId, setSelectedId] = useState(selectedModel.id);
+
+  useImperativeHandle(ref, () => ({
+    // Also on opening: a close the sheet could not report still leaves no stale highlight.
+    present: () => {
+      setSelectedId(selectedModel.id);
+      sheet.current?.present();
+    },
+    dismiss: () => sheet.current?.dismiss(),
+  }));
+
+  const apply = () => {
+    const chosen = models.find((model) => model.id === selectedId);
+    if (chosen) onSelect(chosen);
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SHEET_SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      stackBehavior="replace"
+      handleComponent={null}
+      backdropComponent={BottomSheetBackdrop}
+      backgroundStyle={styles.background}
+      // However the sheet closes, the next opening highlights the tab's model again.
+      onDismiss={() => setSelectedId(selectedModel.id)}
+    >
+      <SheetHeader title={t('common:aiModels')} onCloseButtonPress={() => sheet.current?.dismiss()} />
+      <BottomSheetFlatList
+        data={models}
+        extraData={selectedId}
+        keyExtractor={(model: Tool) => String(model.id)}
+        renderItem={({ item }: { item: Tool }) => <AIModelSheetCard item={item} selectedId={selectedId} setSelectedId={setSelectedId} />}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
+      <Box px={normalizedSizes.xLarge} style={{ paddingBottom: insets.bottom + normalizedSizes.small }}>
+        <Button title={t('common:apply')} onPress={apply} />
+      </Box>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.neutral950 },
+  list: { paddingHorizontal: normalizedSizes.xLarge, gap: normalizedSizes.small, paddingBottom: normalizedSizes.small },
+  card: {
+    flexDirection: 'row',
+    gap: normalizedSizes.small,
+    padding: normalizedSizes.medium,
+    borderRadius: normalizedSizes.xLarge,
+    backgroundColor: colors.neutral900,
+  },
+  highlighted: { backgroundColor: colors.neutral850 },
+  pressed: { opacity: 0.7 },
+  icon: { width: normalizedSizes.hugeGigantic, height: normalizedSizes.hugeGigantic, borderRadius: normalizedSizes.mini },
+});

@@ -1,0 +1,127 @@
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { type RemoteConfigStyle, selectRemoteConfig } from '@/core/remoteConfig';
+import { BottomSheetBackdrop, Box, Button, Text } from '@/ui/components';
+import { colors, normalizedSizes } from '@/ui/theme';
+
+import { selectStyle, setStyle } from '../aiVideoSlice';
+import { SparkleWandIcon } from '../prompt/icons';
+import { SHEET_SNAP_POINTS, type SheetHandle } from './AIModelSheet';
+import { SheetHeader } from './SheetHeader';
+
+/** The id of the sheet's own "No Style" row; choosing it stores no style. */
+export const NO_STYLE_ID = -1;
+
+function noStyleEntry(name: string): RemoteConfigStyle {
+  return { id: NO_STYLE_ID, name, type: 'no_style', prompt: '', media: { image: { uri: 'magic_wand_icon', width: 0, height: 0 } } };
+}
+
+export type StyleBottomSheetCardProps = {
+  style: RemoteConfigStyle;
+  selectedId: number;
+  setSelectedId: (id: number) => void;
+};
+
+export const StyleBottomSheetCard = memo(function StyleBottomSheetCard({ style, selectedId, setSelectedId }: StyleBottomSheetCardProps) {
+  const highlighted = style.id === selectedId;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={style.name}
+      accessibilityState={{ selected: highlighted }}
+      onPress={() => setSelectedId(style.id)}
+      style={({ pressed }) => [styles.card, highlighted && styles.highlighted, pressed && styles.pressed]}
+    >
+      {style.id === NO_STYLE_ID ? (
+        <Box center style={[styles.picture, styles.wandTile]}>
+          <SparkleWandIcon />
+        </Box>
+      ) : (
+        <Image source={{ uri: style.media.image.uri }} style={styles.picture} accessible={false} />
+      )}
+      <Text color="neutral50" weight="semibold">
+        {style.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The style list in a sheet. The highlight outlives every opening and closing, applied or not. */
+export const StyleBottomSheet = forwardRef<SheetHandle>(function StyleBottomSheet(_, ref) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const configuredStyles = useAppSelector(selectRemoteConfig).values.style;
+  const stored = useAppSelector(selectStyle);
+  // Taken once: the row's name is translated when the tab is built, and the highlight starts
+  // from the stored style only then.
+  const [noStyle] = useState(() => noStyleEntry(t('aiVideo:style:noStyle')));
+  const [selectedId, setSelectedId] = useState(() => stored?.id ?? NO_STYLE_ID);
+
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    dismiss: () => sheet.current?.dismiss(),
+  }));
+
+  const apply = () => {
+    if (selectedId === NO_STYLE_ID) {
+      dispatch(setStyle(null));
+    } else {
+      const chosen = configuredStyles.find((style) => style.id === selectedId);
+      if (chosen) dispatch(setStyle({ ...chosen }));
+    }
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SHEET_SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      stackBehavior="replace"
+      handleComponent={null}
+      backdropComponent={BottomSheetBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <SheetHeader title={t('aiVideo:style:style')} onCloseButtonPress={() => sheet.current?.dismiss()} />
+      <BottomSheetFlatList
+        data={[noStyle, ...configuredStyles]}
+        extraData={selectedId}
+        keyExtractor={(style: RemoteConfigStyle, index: number) => `${style.id}-${index}`}
+        renderItem={({ item }: { item: RemoteConfigStyle }) => (
+          <StyleBottomSheetCard style={item} selectedId={selectedId} setSelectedId={setSelectedId} />
+        )}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
+      <Box px={normalizedSizes.xLarge} style={{ paddingBottom: insets.bottom + normalizedSizes.small }}>
+        <Button title={t('common:apply')} onPress={apply} />
+      </Box>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.neutral950 },
+  list: { paddingHorizontal: normalizedSizes.xLarge, gap: normalizedSizes.small, paddingBottom: normalizedSizes.small },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalizedSizes.medium,
+    padding: normalizedSizes.small,
+    borderRadius: normalizedSizes.xLarge,
+    backgroundColor: colors.neutral900,
+  },
+  highlighted: { backgroundColor: colors.neutral850 },
+  pressed: { opacity: 0.7 },
+  picture: { width: normalizedSizes.extraGigantic, height: normalizedSizes.extraGigantic, borderRadius: normalizedSizes.small },
+  wandTile: { backgroundColor: colors.neutral800 },
+});
