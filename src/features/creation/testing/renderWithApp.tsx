@@ -29,14 +29,24 @@ function englishTexts(): i18n {
   return translations;
 }
 
+const made: { dispatch(action: unknown): unknown }[] = [];
+
+// The REST client of every store made here lets go of its cache timers after each test, so
+// none of them outlives the test file.
+afterEach(() => {
+  for (const store of made.splice(0)) store.dispatch(api.util.resetApiState());
+});
+
 export function createCreationStore(preloadedState: Partial<RootState> = {}) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
+  made.push(store);
+  return store;
 }
 
 export type CreationStore = ReturnType<typeof createCreationStore>;
