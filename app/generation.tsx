@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { GenerationScreen } from '@/features/creation';
 
 export default function GenerateScreenLayout() {
-  return <PlaceholderScreen title="Generation" />;
+  return <GenerationScreen />;
 }

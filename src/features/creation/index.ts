@@ -24,6 +24,8 @@ export {
   type ToolType,
   updateRemainingTime,
 } from './generateSlice';
+export { GenerationErrorPopup, GenerationScreen } from './generation/GenerationScreen';
+export { SpeedometerIcon } from './generation/SpeedometerIcon';
 export {
   type Generate2xImageToVideoArgs,
   type GenerateImageToVideoArgs,
@@ -55,6 +57,8 @@ export {
 export { ImagePickerSheet, type ImagePickerSheetHandle, type ImagePickerSheetProps } from './image/ImagePickerSheet';
 export { type PickedClip, type PickedPhoto, type UsePicker,usePicker } from './image/usePicker';
 export { imageReducer, imageSlice, type ImageState, selectImage, setImage } from './imageSlice';
+export { InputErrorLayout, type InputErrorLayoutProps } from './photo/InputErrorLayout';
+export { MediaPickState } from './photo/mediaPickState';
 export { PromptInput, type PromptInputProps } from './prompt/PromptInput';
 export {
   promptReducer,
