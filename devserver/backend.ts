@@ -151,11 +151,14 @@ function checkHeaders(req: IncomingMessage, kind: ProcessKind): void {
   }
 }
 
-export type BackendOptions = { generationMs: number };
+/** How long a simulated generation runs; tests and the browser run may change it while serving. */
+export type GenerationTiming = { ms: number };
 
-export function backendRoutes({ generationMs }: BackendOptions): Route[] {
+export type BackendOptions = { generation: GenerationTiming };
+
+export function backendRoutes({ generation }: BackendOptions): Route[] {
   const settle = (ctx: { caller: Caller; state: DevState; now: number }) => {
-    if (settleProcesses(ctx.caller.user, ctx.now, generationMs)) ctx.state.save();
+    if (settleProcesses(ctx.caller.user, ctx.now, generation.ms)) ctx.state.save();
   };
   const locale = (url: URL) => url.searchParams.get('locale');
 
@@ -228,12 +231,12 @@ export function backendRoutes({ generationMs }: BackendOptions): Route[] {
       settle(ctx);
       const process = ctx.caller.user.processes.find((p) => p.processId === ctx.params[0]);
       if (!process) throw new HttpError(404, STAND_IN_ERROR_CODES.PROCESS_NOT_FOUND);
-      const phase = phaseAt(process, ctx.now, generationMs);
+      const phase = phaseAt(process, ctx.now, generation.ms);
       if (phase.status === 'DONE' && phase.outcome === 'sensitive') {
         sendRefused(ctx.res, ctx.clock, 422, RESULT_ERROR_CODES.NSFW_CONTENT);
         return;
       }
-      sendEnvelope(ctx.res, ctx.clock, resultOf(ctx.base, process, ctx.now, generationMs));
+      sendEnvelope(ctx.res, ctx.clock, resultOf(ctx.base, process, ctx.now, generation.ms));
     }),
 
     authed('POST', /^\/prompt-enrich$/, async ({ req, res, clock }) => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { z } from 'zod';
 
 import { header, signInAnonymously, uidOfToken } from './auth';
+import type { GenerationTiming } from './backend';
 import { MEDIA_DIR, mimeOf } from './catalogue';
 import { STAND_IN_ERROR_CODES } from './codes';
 import { type FaultInput, FAULTS_PATH, type FaultTable } from './faults';
@@ -20,6 +21,8 @@ const UPLOAD_LIMIT = 50 * 1024 * 1024;
 const MEDIA_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*\.(mp4|jpg|png)$/;
 
 const SignInSchema = z.object({ uid: z.string().optional() }).strict();
+const MAX_GENERATION_MS = 10 * 60 * 1000;
+const GenerationSchema = z.object({ ms: z.number().int().min(0).max(MAX_GENERATION_MS) }).strict();
 const RemoteConfigTableSchema = z.record(z.string().min(1).max(200), z.string());
 
 const faultsPath = new RegExp(`^${FAULTS_PATH}$`);
@@ -33,7 +36,13 @@ function storageCaller({ req, state }: RouteContext): string {
   return uid;
 }
 
-export function localRoutes(faults: FaultTable): Route[] {
+export type GenerationSetting = {
+  generation: GenerationTiming;
+  /** What DELETE /__local/generation goes back to. */
+  initialGenerationMs: number;
+};
+
+export function localRoutes(faults: FaultTable, { generation, initialGenerationMs }: GenerationSetting): Route[] {
   const upload = async (ctx: RouteContext) => {
     const uid = storageCaller(ctx);
     const storagePath = checkOwnedPath(parseStoragePath(ctx.rawParams[0]), uid);
@@ -75,6 +84,21 @@ export function localRoutes(faults: FaultTable): Route[] {
       state.data.remoteConfig = {};
       state.save();
       sendJson(res, 200, state.data.remoteConfig);
+    }),
+
+    // How long a generation runs, so tests and the browser run need not wait the default.
+    open('GET', /^\/__local\/generation$/, ({ res }) => sendJson(res, 200, { ms: generation.ms })),
+
+    open('PUT', /^\/__local\/generation$/, async ({ req, res }) => {
+      const parsed = GenerationSchema.safeParse(await readJson(req, JSON_LIMIT));
+      if (!parsed.success) throw badRequest(`body must be {"ms": whole number up to ${MAX_GENERATION_MS}}`);
+      generation.ms = parsed.data.ms;
+      sendJson(res, 200, { ms: generation.ms });
+    }),
+
+    open('DELETE', /^\/__local\/generation$/, ({ res }) => {
+      generation.ms = initialGenerationMs;
+      sendJson(res, 200, { ms: generation.ms });
     }),
 
     open('PUT', /^\/__local\/storage\/(.+)$/, upload),

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { RESULT_ERROR_CODES, RULE_CHECK_ERROR_CODES, STAND_IN_ERROR_CODES } from './codes';
+import { generationMsFromEnvironment } from './server';
 import { commonHeaders, type Harness, type Reply, send, signIn, startHarness, type TestUser } from './testClient';
 
 const GENERATION_MS = 10_000;
@@ -362,6 +363,49 @@ describe('generation lifecycle', () => {
     expect(shape(await send(base(), '/process/txt-video', { method: 'POST', headers, body: huge }))).toEqual(
       refused(413, STAND_IN_ERROR_CODES.PAYLOAD_TOO_LARGE),
     );
+  });
+});
+
+describe('generation time', () => {
+  const statusAt = async (user: TestUser, processId: string) =>
+    ((await send(base(), `/result/${processId}`, { headers: user.headers })).body as { data: { status?: string } }).data.status;
+
+  it('can be shortened while serving, and goes back to the start value', async () => {
+    const user = await signIn(base());
+    expect(shape(await send(base(), '/__local/generation', { method: 'PUT', body: { ms: 1000 } }))).toEqual({ status: 200, body: { ms: 1000 } });
+    const processId = processIdOf(await startTextToVideo(user, 'a quick one'));
+    clock = START + 1000;
+    expect(await statusAt(user, processId)).toBe('COMPLETED');
+
+    expect(shape(await send(base(), '/__local/generation', { method: 'DELETE' }))).toEqual({ status: 200, body: { ms: GENERATION_MS } });
+    expect(harness.server.generation.ms).toBe(GENERATION_MS);
+  });
+
+  it.each([[{ ms: -1 }], [{ ms: 1.5 }], [{ seconds: 3 }], ['not json']])('refuses the setting %p', async (body) => {
+    const reply = await send(base(), '/__local/generation', { method: 'PUT', body });
+    expect(reply.status).toBe(400);
+    expect(harness.server.generation.ms).toBe(GENERATION_MS);
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['4000', 4000],
+  ])('reads DEVSERVER_GENERATION_MS %p as %p', (raw, ms) => {
+    expect(generationMsFromEnvironment(raw)).toBe(ms);
+  });
+
+  it.each(['fast', '-5', '2.5'])('refuses DEVSERVER_GENERATION_MS %p', (raw) => {
+    expect(() => generationMsFromEnvironment(raw)).toThrow('DEVSERVER_GENERATION_MS must be a whole number');
+  });
+});
+
+describe('media', () => {
+  it('serves the watermark picture the build setting names by default', async () => {
+    const reply = await send(base(), '/media/watermark.png');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^image\/png/);
+    expect(reply.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });
 

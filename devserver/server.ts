@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { backendRoutes } from './backend';
+import { backendRoutes, type GenerationTiming } from './backend';
 import { FaultTable } from './faults';
 import { DEFAULT_GENERATION_MS } from './generation';
 import type { Clock } from './http';
@@ -20,7 +20,7 @@ export type DevServerOptions = {
   dataDir?: string;
   /** Server clock; tests pass their own to step through a generation. */
   now?: Clock;
-  /** How long a simulated generation runs, in ms. */
+  /** How long a simulated generation runs, in ms; else DEVSERVER_GENERATION_MS, else 20 s. */
   generationMs?: number;
   /** Where notes about refused or failed requests go; silent when not given. */
   log?: (line: string) => void;
@@ -34,11 +34,21 @@ export type DevServer = {
   faults: FaultTable;
   /** The requests received so far, newest last. */
   requests: RecordedRequest[];
+  /** How long a generation runs from now on; `PUT /__local/generation` changes it too. */
+  generation: GenerationTiming;
 };
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 const HOST = '127.0.0.1';
+
+/** DEVSERVER_GENERATION_MS as a whole number of ms, when set. */
+export function generationMsFromEnvironment(raw = process.env.DEVSERVER_GENERATION_MS): number | undefined {
+  if (raw === undefined || raw === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`DEVSERVER_GENERATION_MS must be a whole number, got "${raw}"`);
+  return value;
+}
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const clock = options.now ?? Date.now;
@@ -48,10 +58,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const requests: RecordedRequest[] = [];
   let url = `http://${HOST}:${options.port ?? DEFAULT_PORT}`;
 
-  const routes = [
-    ...backendRoutes({ generationMs: options.generationMs ?? DEFAULT_GENERATION_MS }),
-    ...localRoutes(faults),
-  ];
+  const initialGenerationMs = options.generationMs ?? generationMsFromEnvironment() ?? DEFAULT_GENERATION_MS;
+  const generation: GenerationTiming = { ms: initialGenerationMs };
+  const routes = [...backendRoutes({ generation }), ...localRoutes(faults, { generation, initialGenerationMs })];
   const server = createServer(
     createRouter({ routes, state, clock, fallbackBase: () => url, log, faults, journal: requests }),
   );
@@ -71,6 +80,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     url,
     state,
+    generation,
     faults,
     requests,
     close: () =>
