@@ -73,25 +73,26 @@ describe('watermarkArgs', () => {
 describe('copy names', () => {
   it.each([
     ['a plain id', '3f2a-41b0_x.y', '3f2a-41b0_x.y'],
-    ['a path upwards', '../x', '%2E%2E%2Fx'],
-    ['a slash', 'a/b', 'a%2Fb'],
-    ['a lone dot', '.', '%2E'],
-    ['two dots', '..', '%2E%2E'],
-    ['a blank and a quote', 'a "b"', 'a%20%22b%22'],
+    ['a path upwards', '../x', '~2E~2E~2Fx'],
+    ['a slash', 'a/b', 'a~2Fb'],
+    ['a lone dot', '.', '~2E'],
+    ['two dots', '..', '~2E~2E'],
+    ['a blank and a quote', 'a "b"', 'a~20~22b~22'],
+    ['an escape look-alike', 'a%2Fb', 'a~252Fb'],
   ])('%s, %p, becomes %p', (_label, id, base) => {
     expect(copyBaseName(id)).toBe(base);
-    expect(copyBaseName(id)).not.toContain('/');
+    expect(decodeURIComponent(copyBaseName(id))).not.toMatch(/[/\\]/);
   });
 
   it('keeps names one-to-one', () => {
-    const ids = ['a/b', 'a%2Fb', '..', '%2E%2E', 'a b', 'a%20b'];
+    const ids = ['a/b', 'a%2Fb', 'a~2Fb', '..', '~2E~2E', '%2E%2E', 'a b', 'a%20b', 'a~20b'];
     expect(new Set(ids.map(copyBaseName)).size).toBe(ids.length);
   });
 
   it('puts the copy and its part file in the given folder', () => {
     expect(copyPaths('file:///docs/', '../x')).toEqual({
-      path: 'file:///docs/%2E%2E%2Fx.mp4',
-      partPath: 'file:///docs/%2E%2E%2Fx.part.mp4',
+      path: 'file:///docs/~2E~2E~2Fx.mp4',
+      partPath: 'file:///docs/~2E~2E~2Fx.part.mp4',
     });
   });
 });

@@ -31,12 +31,15 @@ const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
 
 /**
  * The base name of a copy. Ordinary ids keep their names; anything else (a slash, "..", a
- * blank) is percent-encoded one-to-one, dots included, so no id can leave the folder or
- * collide with another's name.
+ * blank) is percent-encoded one-to-one, dots included, with "~" in place of "%": the name
+ * travels inside "file://" addresses, which decode "%" escapes, so a "%2F" there would be a
+ * slash again. Encoded names always hold a "~", so they never meet an ordinary id.
  */
 export function copyBaseName(fileName: string): string {
   if (PLAIN_NAME.test(fileName) && fileName !== '.' && fileName !== '..') return fileName;
-  return encodeURIComponent(fileName).replace(/[.!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(fileName)
+    .replace(/[.!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%/g, '~');
 }
 
 /** Where the finished copy lies, and where it is written until the run has succeeded. */
