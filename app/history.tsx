@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { HistoryScreen } from '@/features/discovery';
 
 export default function HistoryScreenLayout() {
-  return <PlaceholderScreen title="History" />;
+  return <HistoryScreen />;
 }

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { configureStore } from '@reduxjs/toolkit';
 import { use } from 'i18next';
 import type { PropsWithChildren } from 'react';
@@ -27,6 +28,12 @@ export function setUpEnglishTables(): void {
 
 export type ScreenStore = ReturnType<typeof createScreenStore>;
 
+// Each store's REST client is reset after its test, so no cache timer outlives the file.
+const made: { dispatch(action: unknown): unknown }[] = [];
+afterEach(() => {
+  for (const store of made.splice(0)) store.dispatch(api.util.resetApiState());
+});
+
 export function createScreenStore(state: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }> = {}) {
   const initial = rootReducer(undefined, { type: 'test/init' });
   const preloadedState = { ...initial } as RootState;
@@ -39,6 +46,7 @@ export function createScreenStore(state: Partial<{ [K in keyof RootState]: Parti
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
+  made.push(store);
   return store;
 }
 
@@ -51,7 +59,9 @@ export function providersFor(store: ScreenStore) {
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <ToastProvider>{children}</ToastProvider>
+          <ToastProvider>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </ToastProvider>
         </SafeAreaProvider>
       </Provider>
     );
