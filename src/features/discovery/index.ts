@@ -14,7 +14,7 @@ export {
 // The tools index: the homes, the category screen, and the catalogue and clip state they lead
 // into, passed on from where the core and the creation feature keep them.
 export { CategoryScreen } from './category/CategoryScreen';
-export { HistoryScreen, Prompt, type PromptProps, RoundedButton, type RoundedButtonProps } from './history';
+export { HistoryScreen, RoundedButton, type RoundedButtonProps } from './history';
 export { AIToolsHome } from './home/AIToolsHome';
 export { AIToolsScreenV1 } from './home/AIToolsScreenV1';
 export { AIToolsScreenV2 } from './home/AIToolsScreenV2';

@@ -20,9 +20,9 @@ import { normalizedSizes, rgba } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
 import { selectHistory } from '../profileSlice';
+import { Prompt } from '../prompt/Prompt';
 import { HeaderRight } from './HeaderRight';
 import { HistoryFooter } from './HistoryFooter';
-import { Prompt } from './Prompt';
 import { useHistoryActions } from './useHistoryActions';
 
 const HOME_ROUTE = '/ai-tools';
