@@ -78,26 +78,23 @@ function layerZones({ appCode }) {
   return zones;
 }
 
-/** The layer rule for one file that may also import `allowed` (paths under src/features). */
-function layerRuleWith(allowed) {
-  return [
-    'error',
-    {
-      zones: layerZones({ appCode: true }).map((zone) =>
-        zone.target === './src/ui' || zone.target === './src/core'
-          ? {
-              ...zone,
-              from: zone.from.filter((from) => from !== './src/features'),
-            }
-          : zone,
-      ).concat({
-        target: ['./src/ui', './src/core'],
-        from: './src/features/**',
-        except: allowed.map((glob) => `**/src/features/${glob}`),
-        message: 'Only the feature files named at this exception in eslint.config.js may be imported here.',
-      }),
-    },
-  ];
+/** The layer rule for files of `target` (a layer) that may also import `allowed` (globs under src/features). */
+function layerRuleWith(target, allowed, { appCode = true } = {}) {
+  const zones = layerZones({ appCode }).flatMap((zone) => {
+    if (zone.target !== target) return [zone];
+    const from = [].concat(zone.from);
+    const rest = from.filter((layer) => layer !== './src/features');
+    if (rest.length === from.length) return [zone];
+    return rest.length > 0 ? [{ ...zone, from: rest }] : [];
+  });
+  const always = target === './src/shell' ? ['**/src/features/*/index.ts'] : [];
+  zones.push({
+    target,
+    from: './src/features/**',
+    except: [...always, ...allowed.map((glob) => `**/src/features/${glob}`)],
+    message: 'Only the feature files named at this exception in eslint.config.js may be imported here.',
+  });
+  return ['error', { zones }];
 }
 
 const testSupport = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/**/fixtures/**'];
@@ -158,19 +155,30 @@ module.exports = defineConfig([
     files: testSupport,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ appCode: false }) }] },
   },
-  // The files that import against the direction, each for a reason of its own. (The process
-  // banner takes any record with remaining minutes, so it needs nothing of the creation feature.)
+  // The files that import against the direction or past a feature's index, each for a reason of
+  // its own. (The process banner takes any record with remaining minutes, so it needs nothing of
+  // the creation feature.)
   {
     // The store's root reducer combines the feature slices (straight from their files: a feature
     // index also exports screens, which import the store, and that cycle would load half a file).
     files: ['src/core/store/rootReducer.ts'],
-    rules: { 'import/no-restricted-paths': layerRuleWith(['*/*Slice.ts']) },
+    rules: { 'import/no-restricted-paths': layerRuleWith('./src/core', ['*/*Slice.ts']) },
   },
   {
     // The kit's index passes on the feedback feature's ReportModal and StarRatingSheet, so screens
     // find every sheet in the kit's one entry.
     files: ['src/ui/components/index.ts'],
-    rules: { 'import/no-restricted-paths': layerRuleWith(['feedback/index.ts']) },
+    rules: { 'import/no-restricted-paths': layerRuleWith('./src/ui', ['feedback/index.ts']) },
+  },
+  {
+    // The start-up run also runs in plain Node for its benchmark, so it takes the slices it
+    // writes from their files: a feature index also carries screens, which only load in the app.
+    files: ['src/shell/startup/initializer.ts', 'src/shell/startup/preloads.ts'],
+    rules: { 'import/no-restricted-paths': layerRuleWith('./src/shell', ['*/*Slice.ts']) },
+  },
+  {
+    files: ['src/shell/startup/fixtures/startupReducer.ts'],
+    rules: { 'import/no-restricted-paths': layerRuleWith('./src/shell', ['*/*Slice.ts'], { appCode: false }) },
   },
   {
     files: ['app/**', 'src/**'],

@@ -13,11 +13,11 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { initialAnalyticsState } from '../src/core/analytics/analyticsSlice';
 import type { RemoteConfigValues } from '../src/core/remoteConfig/schema';
-import type { GetUdlsResponse } from '../src/features/onboarding/udlSchemas';
-import { envelope, makeCategory, makeDiscover, makeTool } from '../src/shell/startup/fixtures/catalogue';
+import { makeCategory, makeDiscover, makeTool } from '../src/shell/startup/fixtures/catalogue';
+import { createFakeStartup } from '../src/shell/startup/fixtures/fakeStartup';
 import { startupReducer } from '../src/shell/startup/fixtures/startupReducer';
 import { createStartup } from '../src/shell/startup/initializer';
-import type { QueryOutcome, StartupServices, StartupState } from '../src/shell/startup/types';
+import type { StartupState } from '../src/shell/startup/types';
 
 const TARGET = 1.1;
 const RUNS = 3;
@@ -54,8 +54,6 @@ const CRITICAL_PATH_MS =
   // Categories then their own tool request, beside the tool preload's request.
   Math.max(LATENCY.getCategory + LATENCY.getTool, LATENCY.getTool);
 
-const wait = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
-
 // The remote configuration values the run reads; the built-in table needs the build settings
 // of a device, so the bench states its own.
 const remoteValues = {
@@ -77,48 +75,24 @@ function createRun() {
     // A returning user: the Facebook step runs too, so every step of the run is on the path.
     preloadedState: { analytics: { ...initialAnalyticsState, onboardingComplete: true } } as Partial<StartupState>,
   });
-
-  const services: StartupServices = {
-    onesignal: () => undefined,
-    getUserId: () => wait(LATENCY.getUserId, 'bench-user'),
-    setFirebaseAnalyticsUserId: () => wait(LATENCY.setFirebaseAnalyticsUserId, undefined),
-    firebase: () => wait(LATENCY.firebase, undefined),
-    appsflyer: () => wait(LATENCY.appsflyer, undefined),
-    addOneSignalUserTag: () => undefined,
-    setUserProperty: async () => undefined,
-    setClarityUserId: () => undefined,
-    getNotificationToken: () => wait(LATENCY.getNotificationToken, 'bench-token'),
-    isTrackingPermissionGranted: () => wait(LATENCY.isTrackingPermissionGranted, true),
-    facebook: () => wait(LATENCY.facebook, undefined),
-    getAppVersion: () => '2.6.8',
-    getNativeBuildNumber: () => '1',
-    getNetworkState: async () => ({ isConnected: true, isInternetReachable: true }),
-    setPlaysInSilentMode: async () => undefined,
-    logEvent: () => undefined,
-    logFunnelStep: () => undefined,
-    withLoggingExecutionTime: (operation) => operation,
-    now: () => Date.now(),
-  };
-
-  const tools = Array.from({ length: 12 }, (_, i) => makeTool(i + 1));
-  const reply = <T>(ms: number, data: T[]) => wait<QueryOutcome<T>>(ms, { data: envelope(data) });
+  const fake = createFakeStartup({
+    store,
+    latency: LATENCY,
+    trackingGranted: true,
+    replies: {
+      tools: { value: Array.from({ length: 12 }, (_, i) => makeTool(i + 1)) },
+      categories: { value: [makeCategory(1)] },
+      discover: { value: [makeDiscover(1), makeDiscover(2)] },
+      history: { value: [{ processId: 'p1', thumbnailUrl: 'https://cdn.test/p1.jpg' }] },
+    },
+  });
   let routeChosenAt = 0;
-
   const startup = createStartup({
     store,
-    services,
-    requests: {
-      getTool: () => reply(LATENCY.getTool, tools),
-      getCategory: () => reply(LATENCY.getCategory, [makeCategory(1)]),
-      getDiscover: () => reply(LATENCY.getDiscover, [makeDiscover(1), makeDiscover(2)]),
-      getHistory: () => reply(LATENCY.getHistory, [{ processId: 'p1', thumbnailUrl: 'https://cdn.test/p1.jpg' }]),
-      getUdls: () => wait(LATENCY.getUdls, envelope([]) as GetUdlsResponse),
-    },
-    media: {
-      prefetchImages: () => undefined,
-      cacheVideo: (url) => wait(LATENCY.cacheVideo, `file:///cache/${encodeURIComponent(url)}`),
-    },
-    handlePrefetchQueries: () => wait(LATENCY.handlePrefetchQueries, undefined),
+    services: fake.services,
+    requests: fake.requests,
+    media: fake.media,
+    handlePrefetchQueries: fake.handlePrefetchQueries,
     navigate: () => {
       routeChosenAt = performance.now();
     },

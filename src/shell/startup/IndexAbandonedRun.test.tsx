@@ -13,8 +13,9 @@ import { profileReducer } from '@/features/discovery';
 import { onboardingReducer } from '@/features/onboarding';
 import { PrefetchProvider } from '@/features/onboarding';
 
+import type * as FakeStartupModule from './fixtures/fakeStartup';
+import { type FakeStartup } from './fixtures/fakeStartup';
 import { Index } from './Index';
-import type { StartupMedia, StartupServices } from './types';
 
 // The splash route when the start-up passes its limit: the first screen replaces "/", and the
 // abandoned run goes on to request the catalogue and the history from triggers whose screen
@@ -22,36 +23,15 @@ import type { StartupMedia, StartupServices } from './types';
 
 jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 
-// Local services that answer at once, except Firebase, which waits until the test lets it go.
-const mockFirebase = { release: () => undefined as void };
+// The shared fake services, answering at once except Firebase, which waits until the test lets
+// it go; video downloads give no local copy.
 jest.mock('./startupServices', () => {
-  const services: StartupServices = {
-    onesignal: () => undefined,
-    getUserId: async () => 'user-1',
-    setFirebaseAnalyticsUserId: async () => undefined,
-    firebase: () =>
-      new Promise<void>((resolve) => {
-        mockFirebase.release = resolve;
-      }),
-    appsflyer: async () => undefined,
-    addOneSignalUserTag: () => undefined,
-    setUserProperty: async () => undefined,
-    setClarityUserId: () => undefined,
-    getNotificationToken: async () => 'push-token',
-    isTrackingPermissionGranted: async () => false,
-    facebook: async () => undefined,
-    getAppVersion: () => '2.6.8',
-    getNativeBuildNumber: () => '1',
-    getNetworkState: async () => ({ isConnected: true, isInternetReachable: true }),
-    setPlaysInSilentMode: async () => undefined,
-    logEvent: () => undefined,
-    logFunnelStep: () => undefined,
-    withLoggingExecutionTime: (operation) => operation,
-    now: () => Date.now(),
-  };
-  const media: StartupMedia = { prefetchImages: () => undefined, cacheVideo: async () => '' };
-  return { startupServices: services, startupMedia: media };
+  const fake = jest.requireActual<typeof FakeStartupModule>('./fixtures/fakeStartup').createFakeStartup({
+    replies: { firebase: 'held' },
+  });
+  return { startupServices: fake.services, startupMedia: { ...fake.media, cacheVideo: async () => '' }, fake };
 });
+const { fake } = jest.requireMock<{ fake: FakeStartup }>('./startupServices');
 
 const backend = setUpLocalBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -90,7 +70,7 @@ it('releases the requests of a run that outlived the splash once they settle', a
   expect(screen.getPathname()).toBe('/onboarding-get-started');
 
   // The abandoned run goes on behind the first screen.
-  mockFirebase.release();
+  fake.release('firebase');
   for (let turn = 0; turn < 20; turn += 1) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);

@@ -6,9 +6,10 @@ import {
 } from '@/core/analytics/analyticsSlice';
 import { setNotificationToken } from '@/core/user/userSlice';
 import { withTimeout } from '@/core/utils/withTimeout';
-import { setEnrichCount } from '@/features/creation';
-import { resetUdls, setUdls } from '@/features/onboarding';
+import { setEnrichCount } from '@/features/creation/generateSlice';
+import { resetUdls, setUdls } from '@/features/onboarding/onboardingSlice';
 
+import { checkIfUpdateNeeded as updateNeededFor } from './checkIfUpdateNeeded';
 import {
   DEFAULT_DEEP_LINK_VALUE,
   FIRST_ROUTES,
@@ -23,7 +24,6 @@ import { chooseFirstRoute } from './firstRoute';
 import { createPreloads } from './preloads';
 import { computeReviewMode } from './reviewMode';
 import type { NetworkSnapshot, StartupMedia, StartupRequests, StartupServices, StartupStore } from './types';
-import { isUpdateNeeded } from './version';
 
 export interface StartupDeps {
   store: StartupStore;
@@ -60,7 +60,7 @@ export function createStartup(deps: StartupDeps) {
   const values = () => store.getState().remoteConfig.values;
 
   function checkIfUpdateNeeded(): boolean {
-    return isUpdateNeeded(services.getAppVersion(), values()?.forceUpdateMinVersion);
+    return updateNeededFor(services.getAppVersion(), store.getState().remoteConfig);
   }
 
   function handleReviewMode(): void {
