@@ -11,7 +11,9 @@ import {
   configurePlayer,
   pauseIfPlaying,
   playIfLoaded,
+  quietly,
   readVideoStatus,
+  splitPlayerSettings,
   unloadVideo,
   useConfiguredPlayer,
   useScreenFocus,
@@ -48,25 +50,18 @@ export function ExpandableVideo({ onlyShowThumbnail = false, poster, ...videoPro
 
 type PreviewPlayerProps = Omit<ExpandableVideoProps, 'onlyShowThumbnail'>;
 
-function PreviewPlayer({
-  poster,
-  isMuted = false,
-  source,
-  isLooping,
-  shouldPlay = false,
-  onPlaybackStatusUpdate,
-  onLoad,
-  onReadyForDisplay,
-  contentFit,
-  style,
-  onFirstFrameRender,
-  ...viewProps
-}: PreviewPlayerProps) {
-  const player = useConfiguredPlayer(source, { loop: isLooping ?? true, muted: isMuted, shouldPlay });
-  const status = useVideoStatus(player, onPlaybackStatusUpdate);
+function PreviewPlayer({ poster, ...props }: PreviewPlayerProps) {
+  const { settings, onFirstFrameRender, viewProps } = splitPlayerSettings(props);
+  const { isMuted = false, onReadyForDisplay } = settings;
+  const player = useConfiguredPlayer(settings.source, {
+    loop: settings.isLooping ?? true,
+    muted: isMuted,
+    shouldPlay: settings.shouldPlay ?? false,
+  });
+  const status = useVideoStatus(player, settings.onPlaybackStatusUpdate);
   const [firstFrameShown, setFirstFrameShown] = useState(false);
 
-  useSourceLoad(player, onLoad);
+  useSourceLoad(player, settings.onLoad);
 
   const handleFocus = useCallback(() => playIfLoaded(player), [player]);
   const handleBlur = useCallback(() => pauseIfPlaying(player), [player]);
@@ -91,11 +86,7 @@ function PreviewPlayer({
 
   const handleReadyForDisplay = () => {
     setFirstFrameShown(true);
-    try {
-      player.play();
-    } catch {
-      // A released player has nothing left to show.
-    }
+    quietly(() => player.play());
     configurePlayer(player, { loop: true });
     onReadyForDisplay?.(null);
     onFirstFrameRender?.();
@@ -109,9 +100,9 @@ function PreviewPlayer({
         nativeControls={false}
         {...viewProps}
         player={player}
-        contentFit={contentFit ?? 'cover'}
+        contentFit={settings.contentFit ?? 'cover'}
         onFirstFrameRender={handleReadyForDisplay}
-        style={[styles.fill, style]}
+        style={[styles.fill, settings.style]}
       />
       {showPoster ? (
         <Image testID="expandable-video-poster" source={{ uri: poster as string }} style={styles.poster} contentFit="cover" />

@@ -225,6 +225,25 @@ export type VideoProps = PlayerSettings &
     enableLetterboxing?: boolean;
   };
 
+/** The props that make and drive the player, and the rest, which go to its view. */
+export function splitPlayerSettings<P extends PlayerSettings & Pick<VideoViewProps, 'onFirstFrameRender'>>(props: P) {
+  const {
+    source,
+    isLooping,
+    isMuted,
+    shouldPlay,
+    onPlaybackStatusUpdate,
+    onLoad,
+    onReadyForDisplay,
+    contentFit,
+    style,
+    onFirstFrameRender,
+    ...viewProps
+  } = props;
+  const settings = { source, isLooping, isMuted, shouldPlay, onPlaybackStatusUpdate, onLoad, onReadyForDisplay, contentFit, style };
+  return { settings, onFirstFrameRender, viewProps };
+}
+
 /** The media's natural size as the player knows it once a frame is ready. */
 export function naturalSize(player: VideoPlayer): MediaSize | null {
   try {
@@ -241,24 +260,9 @@ export function naturalSize(player: VideoPlayer): MediaSize | null {
  * expo-video player itself.
  */
 export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, ref) {
-  const {
-    poster,
-    unloadOnBlur = false,
-    pauseable = false,
-    hasPrompt = true,
-    enableLetterboxing = false,
-    source,
-    isLooping,
-    isMuted,
-    shouldPlay,
-    onPlaybackStatusUpdate,
-    onLoad,
-    onReadyForDisplay,
-    contentFit,
-    style,
-    onFirstFrameRender,
-    ...viewProps
-  } = props;
+  const { poster, unloadOnBlur = false, pauseable = false, hasPrompt = true, enableLetterboxing = false, ...rest } = props;
+  const { settings, onFirstFrameRender, viewProps } = splitPlayerSettings(rest);
+  const { source, isLooping, isMuted, shouldPlay, onPlaybackStatusUpdate, onLoad, onReadyForDisplay, contentFit, style } = settings;
 
   // Pauseable videos loop unless the owner says otherwise.
   const loop = isLooping ?? pauseable;
@@ -285,7 +289,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
         current = readVideoStatus(player);
       } catch {
         console.warn('Failed to get video status, attempting unload anyway');
-        tryUnload(player);
+        quietly(() => unloadVideo(player));
         return;
       }
       if (current.isLoaded && current.isPlaying) {
@@ -295,7 +299,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
           console.warn('Failed to pause video, attempting unload anyway');
         }
       }
-      tryUnload(player);
+      quietly(() => unloadVideo(player));
       return;
     }
     pauseIfPlaying(player);
@@ -313,14 +317,14 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
         console.warn('Failed to get video status for unload');
         return;
       }
-      if (loaded) tryUnload(player);
+      if (loaded) quietly(() => unloadVideo(player));
     };
   }, [player]);
 
   const handleReadyForDisplay = () => {
     const size = naturalSize(player);
     if (pauseable && size && !enableLetterboxing) setBoxSize(getResizedDimensions(size.width, size.height));
-    if (!unloadOnBlur) tryPlay(player);
+    if (!unloadOnBlur) quietly(() => player.play());
     onReadyForDisplay?.(size);
     onFirstFrameRender?.();
   };
@@ -373,8 +377,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
 
   const togglePlayback = () => {
     if (!status.isLoaded) return;
-    if (status.isPlaying) tryPause(player);
-    else tryPlay(player);
+    quietly(() => (status.isPlaying ? player.pause() : player.play()));
   };
 
   return (
@@ -397,28 +400,15 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
 });
 Video.displayName = 'Video';
 
-// Play, pause and unload failures change nothing the user could act on, so they stay quiet.
-function tryPlay(player: VideoPlayer) {
+/**
+ * Runs a play, pause or unload on a player that may have been released or lost its media. Such a
+ * failure changes nothing the user could act on, so it stays quiet.
+ */
+export function quietly(action: () => void) {
   try {
-    player.play();
+    action();
   } catch {
-    // The player was released or lost its media.
-  }
-}
-
-function tryPause(player: VideoPlayer) {
-  try {
-    player.pause();
-  } catch {
-    // The player was released or lost its media.
-  }
-}
-
-function tryUnload(player: VideoPlayer) {
-  try {
-    unloadVideo(player);
-  } catch {
-    // A released player holds no media to drop.
+    // Nothing left to play, pause or drop.
   }
 }
 
