@@ -21,6 +21,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page template (public/index.html) paints the same colour before the bundle runs.
+    backgroundColor: '#0A0A0A',
+    themeColor: '#0A0A0A',
   },
   // The native modules' config plugins are listed in app.json; keep them all.
   plugins: config.plugins?.length ? config.plugins : ['expo-router'],

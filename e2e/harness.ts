@@ -89,7 +89,7 @@ export function exportWebBuild(outputDir: string, backendUrl: string): void {
   });
 }
 
-const SOURCE_DIRS = ['app', 'src', 'assets'];
+const SOURCE_DIRS = ['app', 'src', 'assets', 'public'];
 const SOURCE_FILES = ['app.config.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
 
 function newestMtime(entry: string): number {
