@@ -1,5 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// findBy and waitFor give a cold or busy machine (CI always starts cold) time to draw: a
+// wrong screen still fails, only later.
+configure({ asyncUtilTimeout: 5000 });
+
 // Runs after jest-expo's own setup, which has replaced fetch by then.
 const g = globalThis as unknown as Record<string, unknown>;
 for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal']) {
