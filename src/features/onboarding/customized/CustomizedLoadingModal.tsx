@@ -19,7 +19,10 @@ export function CustomizedLoadingModal({ visible }: CustomizedLoadingModalProps)
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       <BlurView tint="dark" intensity={60} style={StyleSheet.absoluteFill} />
       <Box flex={1} center style={styles.dim} testID="customized-loading">
-        <LottieView source={LottieAnimations.processLoading} autoPlay loop style={styles.animation} />
+        {/* A fixed box: the web player would otherwise take the height of its document. */}
+        <Box style={styles.animation}>
+          <LottieView source={LottieAnimations.processLoading} autoPlay loop style={styles.animation} />
+        </Box>
         <Spacer size={normalizedSizes.medium} />
         <Text variant="title2" color="neutral50" center>
           {t('onboarding:customized:loading.title')}
@@ -31,5 +34,5 @@ export function CustomizedLoadingModal({ visible }: CustomizedLoadingModalProps)
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: rgba('black', 0.6) },
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, overflow: 'hidden' },
 });
