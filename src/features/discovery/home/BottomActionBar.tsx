@@ -30,6 +30,7 @@ export function BottomActionBar() {
         color="blue"
         title={processing ? t('common:create') : t('aiVideo:headerTitle')}
         titleColor="neutral50"
+        titleProps={{ numberOfLines: 1, adjustsFontSizeToFit: true }}
         left={<SparklesIcon width={iconSize} height={iconSize} />}
         onPress={create}
         style={styles.button}
