@@ -63,7 +63,14 @@ export function ToolItem({ tool, shouldPlay, onPress }: ToolItemProps) {
       style={styles.card}
       testID="tool-card"
     >
-      <VideoView player={player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} onFirstFrameRender={onReady} />
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="cover"
+        // A video element does not stretch to its insets on the web; it needs its size.
+        style={[StyleSheet.absoluteFill, styles.fill]}
+        onFirstFrameRender={onReady}
+      />
       {!hasPlayableMedia(lastStatus) && (
         <Image
           source={{ uri: landscape.image.uri }}
@@ -110,6 +117,7 @@ const styles = StyleSheet.create({
     paddingBottom: normalizedSizes.small,
     gap: normalizedSizes.small,
   },
+  fill: { width: '100%', height: '100%' },
   title: { flex: 1 },
   pill: {
     backgroundColor: rgba('blue', 1),
