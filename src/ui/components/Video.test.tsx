@@ -44,14 +44,14 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('Video poster', () => {
-  it('shows the poster until the first playable status, then removes it', () => {
-    render(<Video source={source} poster={poster} />);
+  it.each([['an address', poster], ['a source', { uri: poster }]])('shows the poster given as %s until the first playable status, then removes it', (_, given) => {
+    render(<Video source={source} poster={given} />);
     expect(screen.getByTestId('video-poster')).toBeTruthy();
     firstFrame();
     expect(screen.queryByTestId('video-poster')).toBeNull();
   });
 
-  it.each([[''], [null], [undefined]])('draws no poster layer for the address %p', (address) => {
+  it.each([[''], [null], [undefined], [{ uri: '' }]])('draws no poster layer for the address %p', (address) => {
     render(<Video source={source} poster={address} />);
     expect(screen.queryByTestId('video-poster')).toBeNull();
   });

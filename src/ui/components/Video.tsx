@@ -213,8 +213,8 @@ export type PlayerSettings = {
 
 export type VideoProps = PlayerSettings &
   Omit<VideoViewProps, 'player' | 'style' | 'contentFit'> & {
-    /** Address of the image shown until the video can play; an empty address shows none. */
-    poster?: string | null;
+    /** The image shown until the video can play, as a source or its address; an empty address shows none. */
+    poster?: { uri: string } | string | null;
     /** Never start playback from the widget; leaving the screen pauses and unloads the video. */
     unloadOnBlur?: boolean;
     /** A tap plays or pauses; the box takes its size from the media or the letterbox. */
@@ -335,11 +335,12 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
     setBoxSize(getResizedDimensions(width, height));
   };
 
-  const showPoster = Boolean(poster) && !status.isLoaded;
+  const posterUri = typeof poster === 'string' ? poster : (poster?.uri ?? '');
+  const showPoster = posterUri !== '' && !status.isLoaded;
   const posterLayer = showPoster ? (
     <Box testID="video-poster" style={[styles.posterLayer, enableLetterboxing && styles.letterboxFill]}>
       <Image
-        source={{ uri: poster as string }}
+        source={{ uri: posterUri }}
         style={styles.fill}
         contentFit={enableLetterboxing ? 'contain' : 'cover'}
         onLoad={handlePosterLoad}
