@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -342,5 +342,21 @@ describe('GenerationScreen, photo tools', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(server().requests.some((request) => request.method === 'PUT')).toBe(false);
     expect(getLocalFirebaseRecord().events.map((event) => event.name)).not.toContain('lnd_image_picker_sheet');
+  });
+});
+
+describe('GenerationScreen, close header', () => {
+  it('goes back to the screen beneath', async () => {
+    const { app } = await openTool('dreamscape');
+    act(() => router.push('/generation?id=love-letter'));
+    await waitFor(() => expect(app.getSearchParams()).toMatchObject({ id: 'love-letter' }));
+    fireEvent.press(screen.getAllByLabelText('Close').at(-1) as never);
+    await waitFor(() => expect(app.getSearchParams()).toMatchObject({ id: 'dreamscape' }));
+  });
+
+  it('opens the AI tools home when nothing lies beneath', async () => {
+    const { app } = await openTool('dreamscape');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(app.getPathname()).toBe('/ai-tools'));
   });
 });

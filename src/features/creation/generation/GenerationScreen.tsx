@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectTool, type Tool } from '@/core/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { Box, Button, ExpandableVideo, Popup, Text } from '@/ui/components';
+import { Box, Button, ExpandableVideo, Popup, Spacer, Text } from '@/ui/components';
 import { normalizedSizes } from '@/ui/theme';
 
 import { selectPrompt, setPrompt } from '../promptSlice';
@@ -142,7 +142,7 @@ export function GenerationScreen() {
             />
           )}
         </Box>
-        <View style={{ height: normalizedSizes.massiveGigantic + insets.bottom }} />
+        <Spacer size={normalizedSizes.massiveGigantic + insets.bottom} />
       </View>
       <GenerationErrorPopup visible={popupVisible} onHide={hidePopup} />
     </KeyboardAvoidingView>
