@@ -78,6 +78,24 @@ export const cases: E2ECase[] = [
       const page = await pastOnboarding(e2e, 'discovery-home-design-2');
       await page.getByTestId('carousel-page-spin-around').filter({ visible: true }).first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await screenshot(page, 'discovery-home-design-2');
+      // The band turns by itself: its scroll position moves on to the next page, then the next.
+      const bandOffset = () =>
+        page.evaluate(() => {
+          const band = document.querySelector('[data-testid="carousel"]');
+          const scroller = band && Array.from(band.querySelectorAll('div')).find((element) => element.scrollWidth > element.clientWidth + 1);
+          return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
+        });
+      const opening = await bandOffset();
+      if (opening !== 1) throw new Error(`the carousel opened on page ${opening}, not on its first item`);
+      await page.waitForFunction(
+        () => {
+          const band = document.querySelector('[data-testid="carousel"]');
+          const scroller = band && Array.from(band.querySelectorAll('div')).find((element) => element.scrollWidth > element.clientWidth + 1);
+          return scroller !== undefined && scroller !== null && Math.round(scroller.scrollLeft / scroller.clientWidth) === 2;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
       await page.getByText('See All').first().click();
       await onPath(page, '/category');
       await page.getByTestId('tool-tile-dreamscape').filter({ visible: true }).waitFor();
