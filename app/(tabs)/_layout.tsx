@@ -1,6 +1,3 @@
-import { Tabs } from 'expo-router';
+import { TabsLayout } from '@/features/creation';
 
-// Bare tab navigator until the creation feature's tabs layout (tab bar, result polling) lands.
-export default function TabsLayout() {
-  return <Tabs screenOptions={{ headerShown: false }} />;
-}
+export default TabsLayout;

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { configureFirebase, resetLocalFirebase } from '@/platform/firebase';
 
-import { type DevServer, startDevServer } from '../../../devserver/server';
+import { type DevServer, type DevServerOptions, startDevServer } from '../../../devserver/server';
 import { testConstants } from './expoConstants';
 import { resetTestStores } from './testStore';
 
@@ -14,13 +14,15 @@ import { resetTestStores } from './testStore';
  * no faults, an empty request journal and nobody signed in to the local Firebase adapter
  * (which signs in there); after each test the REST client of every test store is reset. Call
  * it at the top of the file, with expo-constants replaced by the stand-in of ./expoConstants.
+ * A file on jest's fake clock passes `now: () => Date.now()`, so the stand-in's generations
+ * run on that clock too.
  */
-export function setUpStandIn(): { readonly server: DevServer } {
+export function setUpStandIn(options: Pick<DevServerOptions, 'now' | 'generationMs'> = {}): { readonly server: DevServer } {
   let server: DevServer | undefined;
   let dataDir = '';
   beforeAll(async () => {
     dataDir = mkdtempSync(path.join(tmpdir(), 'trellune-stand-in-'));
-    server = await startDevServer({ port: 0, dataDir });
+    server = await startDevServer({ ...options, port: 0, dataDir });
     testConstants.extra.backendBaseUrl = server.url;
     configureFirebase({ backendBaseUrl: server.url });
   });

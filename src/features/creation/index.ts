@@ -70,6 +70,7 @@ export {
   setPrompt,
 } from './promptSlice';
 export { type AdmissionRefusal,admissionRefusalOf } from './ruleCheckRefusal';
+export { TabsLayout } from './tabs';
 export { AIVideoScreen } from './textToVideo/AIVideoScreen';
 export { creationRouteOf, getAIModelsFromTools, getDefaultModel, isTextToVideoAIModel } from './textToVideo/models';
 export {

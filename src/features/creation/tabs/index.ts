@@ -1,0 +1,1 @@
+export { createTabListeners, TAB_BAR_HEIGHT, TabsLayout } from './TabsLayout';
