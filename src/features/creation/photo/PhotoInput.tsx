@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { forwardRef, useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as NativeImage, StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -143,32 +143,29 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
     sheet.current?.present();
   };
 
-  const pickWith = useCallback(
-    async (source: 'camera' | 'gallery') => {
-      if (pickingNow.current) return;
-      pickingNow.current = true;
-      setPicking(true);
-      try {
-        onMediaPickStateChanged?.(MediaPickState.STARTED);
-        sheet.current?.dismiss();
-        const photo = await (source === 'camera' ? picker.takePhotoWithCamera() : picker.pickImageFromGallery());
-        onMediaPickStateChanged?.(MediaPickState.STOPPED);
-        if (photo) {
-          // Followed through the upload's own state; its failures show as an empty tile again.
-          upload.uploadFile(photo.uri, photoPathOf(directoryPath, Date.now(), fileNameSuffix), detectFace).catch(() => {
-            // The upload writes its own failure to the console; the tile shows empty again.
-          });
-        }
-      } catch (error) {
-        onMediaPickStateChanged?.(MediaPickState.STOPPED);
-        console.error('Error picking photo:', error);
-      } finally {
-        pickingNow.current = false;
-        setPicking(false);
+  const pickWith = async (source: 'camera' | 'gallery') => {
+    if (pickingNow.current) return;
+    pickingNow.current = true;
+    setPicking(true);
+    try {
+      onMediaPickStateChanged?.(MediaPickState.STARTED);
+      sheet.current?.dismiss();
+      const photo = await (source === 'camera' ? picker.takePhotoWithCamera() : picker.pickImageFromGallery());
+      onMediaPickStateChanged?.(MediaPickState.STOPPED);
+      // Not awaited: the tile follows the upload's own state.
+      if (photo) {
+        upload.uploadFile(photo.uri, photoPathOf(directoryPath, Date.now(), fileNameSuffix), detectFace).catch(() => {
+          // The upload writes its own failure to the console; the tile shows empty again.
+        });
       }
-    },
-    [detectFace, directoryPath, fileNameSuffix, onMediaPickStateChanged, picker, upload],
-  );
+    } catch (error) {
+      onMediaPickStateChanged?.(MediaPickState.STOPPED);
+      console.error('Error picking photo:', error);
+    } finally {
+      pickingNow.current = false;
+      setPicking(false);
+    }
+  };
 
   const handleClose = () => {
     if (upload.path !== null) removal.deleteFile(upload.path);
