@@ -1,0 +1,197 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { type Tool, ToolSchema } from '@/core/catalogue';
+import { setUpStandIn } from '@/core/testing/standIn';
+import { initialUserState, RULE_CHECK_ERROR_CODES } from '@/core/user';
+import { localFaceDetector } from '@/platform/faceDetector';
+import { makeClip } from '@/platform/ffmpeg/testClips';
+import { authInstance, getLocalFirebaseRecord } from '@/platform/firebase';
+
+import * as catalogue from '../../../../devserver/catalogue';
+import type { FaultInput } from '../../../../devserver/faults';
+import { generateInitialState, type GenerationProcess } from '../generateSlice';
+import { AppProviders, createCreationStore } from '../testing/renderWithApp';
+import { v2vToolInitialState } from '../v2vToolSlice';
+import { VideoCropScreen } from './VideoCropScreen';
+import { VideoTrim } from './VideoTrim';
+
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
+
+const standIn = setUpStandIn();
+const server = () => standIn.server;
+const TOOL_KEY = 'cartoonify';
+
+let folder: string;
+let clip: string;
+let shortClip: string;
+
+beforeAll(() => {
+  folder = mkdtempSync(path.join(tmpdir(), 'video-crop-'));
+  clip = pathToFileURL(makeClip(path.join(folder, 'picked.mp4'), { seconds: 7 })).href;
+  // Two frames a second: a five-second window holds only ten frames.
+  shortClip = pathToFileURL(makeClip(path.join(folder, 'sparse.mp4'), { seconds: 7, rate: 2 })).href;
+});
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+function tools(): Tool[] {
+  return catalogue.tools(server().url, 'en').map((entry: unknown) => ToolSchema.parse(entry));
+}
+
+async function openCrop({ video = clip, trimmed = 'false', process = null as GenerationProcess | null } = {}) {
+  await authInstance.signInAnonymously();
+  const store = createCreationStore({
+    user: { ...initialUserState, userId: 'device-1' },
+    aiTools: { tool: tools(), category: [], discover: [] } as never,
+    generate: { ...generateInitialState, process },
+    v2vTool: { ...v2vToolInitialState, videoPath: video, videoName: path.basename(video), videoDuration: 7 },
+  });
+  const Providers = ({ children }: { children: React.ReactElement }) => <AppProviders store={store}>{children}</AppProviders>;
+  const app = renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      'video-crop': VideoCropScreen,
+      profile: () => <Text>profile tab</Text>,
+    },
+    { initialUrl: `/video-crop?id=${TOOL_KEY}&selectedVideoThumbnail=&isVideoTrimmed=${trimmed}`, wrapper: Providers },
+  );
+  // The router's test renderer fakes the clock; the FFmpeg runs and the stand-in here are real
+  // work that the waits below follow, so the screen's short pauses run on the real clock.
+  jest.useRealTimers();
+  await screen.findByTestId('video-crop-screen');
+  return { app, store };
+}
+
+const createButton = () => screen.getByTestId('crop-create-button');
+const isDisabled = () => createButton().props.accessibilityState?.disabled === true;
+const requestsTo = (path: string) => server().requests.filter((request) => request.path === path);
+const eventsNamed = (name: string) => getLocalFirebaseRecord().events.filter((event) => event.name === name);
+const faults = (...list: FaultInput[]) => server().faults.add(...list);
+
+/** The strip is ready once Create can be pressed. */
+async function waitUntilPrepared() {
+  await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 15000 });
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  localFaceDetector.reset();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('VideoCropScreen', () => {
+  it('prepares the strip, then Create checks, trims, uploads the window and opens the profile tab', async () => {
+    const { app, store } = await openCrop();
+    expect(screen.getByTestId('strip-preparing')).toBeTruthy();
+    await waitUntilPrepared();
+    expect(store.getState().v2vTool.frameCount).toBe(7);
+
+    fireEvent.press(createButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'), { timeout: 15000 });
+
+    expect(app.getSearchParams()).toMatchObject({ from: 'video-crop' });
+    const [request] = requestsTo('/process/video-video');
+    const body = JSON.parse(request.body ?? '{}');
+    expect(body.videoPath).toMatch(/^user-inputs\/[^/]+\/\d+$/);
+    const upload = server().requests.find((entry) => entry.method === 'PUT' && entry.path.includes('/video-'));
+    expect(upload?.path).toMatch(new RegExp(`${body.videoPath}/video-\\d+\\.mp4$`));
+    expect(store.getState().generate.process).toMatchObject({ isProcessing: true, remainingTime: 5, tool: { id: TOOL_KEY, type: 'video-to-video' } });
+    expect(store.getState().generate.process?.prompt).toBeUndefined();
+    expect(localFaceDetector.checked()).toHaveLength(5);
+    expect(eventsNamed('btn_create')).toHaveLength(1);
+    expect(eventsNamed('process_requested')).toHaveLength(1);
+  });
+
+  it('shows the warning toast and sends nothing while a process runs', async () => {
+    const running: GenerationProcess = { id: 'p1', isProcessing: true, remainingTime: 3, tool: { id: 'x', toolId: '1', type: 'text-to-video', categoryKey: 'c' } };
+    await openCrop({ process: running });
+    await waitUntilPrepared();
+    fireEvent.press(createButton());
+    expect(await screen.findByText('Generation in progress')).toBeTruthy();
+    expect(requestsTo('/ruleCheck')).toHaveLength(0);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['ACTIVE_PROCESS', { envelope: { success: false, data: RULE_CHECK_ERROR_CODES.ACTIVE_PROCESS } }, 'Generation in progress'],
+    ['another code', { envelope: { success: false, data: RULE_CHECK_ERROR_CODES.USER_NOT_FOUND } }, 'Something went wrong'],
+  ])('a rule check refused with %s', async (_name, fault, text) => {
+    await openCrop();
+    await waitUntilPrepared();
+    faults({ path: '/ruleCheck', ...fault });
+    fireEvent.press(createButton());
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(requestsTo('/process/video-video')).toHaveLength(0);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it('marks a window of fewer than 20 frames as an invalid format until the window moves', async () => {
+    await openCrop({ video: shortClip });
+    await waitUntilPrepared();
+    fireEvent.press(createButton());
+    expect(await screen.findByTestId('input-error-layout', {}, { timeout: 15000 })).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(localFaceDetector.checked()).toHaveLength(0);
+    expect(requestsTo('/process/video-video')).toHaveLength(0);
+  });
+
+  it('marks a window without a face in one of its first five frames', async () => {
+    await openCrop();
+    await waitUntilPrepared();
+    localFaceDetector.setFaceCount(0);
+    fireEvent.press(createButton());
+    expect(await screen.findByTestId('input-error-layout', {}, { timeout: 15000 })).toBeTruthy();
+    expect(localFaceDetector.checked()).toHaveLength(1);
+    expect(isDisabled()).toBe(true);
+    expect(server().requests.some((entry) => entry.method === 'PUT')).toBe(false);
+
+    // The strip reports window moves: under 0.1 s from the tested window keeps the overlay.
+    const report = (leftPosition: number) =>
+      act(() => screen.UNSAFE_getByType(VideoTrim).props.onTrimChange({ leftPosition, rightPosition: leftPosition + 5 }));
+    report(0.09);
+    expect(screen.getByTestId('input-error-layout')).toBeTruthy();
+    report(0.1);
+    expect(screen.queryByTestId('input-error-layout')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('shows the error popup when the request fails after the upload', async () => {
+    await openCrop();
+    await waitUntilPrepared();
+    faults({ path: '/process/video-video', status: 500, text: 'down' });
+    fireEvent.press(createButton());
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('Error video processing:', expect.anything());
+    const popups = eventsNamed('lnd_error_popup');
+    expect(popups.at(-1)?.params?.errMsg).toMatch(/^Error video processing: /);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it('ignores a press while an attempt runs', async () => {
+    const { app } = await openCrop();
+    await waitUntilPrepared();
+    fireEvent.press(createButton());
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    fireEvent.press(createButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'), { timeout: 15000 });
+    expect(eventsNamed('btn_create')).toHaveLength(1);
+    expect(requestsTo('/process/video-video')).toHaveLength(1);
+  });
+
+  it('shows the trimmed notice once and stops preparing with the popup when the strip fails', async () => {
+    const broken = path.join(folder, 'broken.mp4');
+    writeFileSync(broken, 'not a video');
+    await openCrop({ video: pathToFileURL(broken).href, trimmed: 'true' });
+    expect(screen.getByText('The video is too long. We’ve trimmed the video to the first 60 seconds')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('strip-preparing')).toBeNull();
+  });
+});

@@ -1,0 +1,200 @@
+import LottieView from 'lottie-react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { logEvent } from '@/core/analytics';
+import { useAppDispatch } from '@/core/hooks';
+import { useConnectionState } from '@/core/network/connectionState';
+import { files } from '@/platform/files';
+import { LottieAnimations } from '@/ui/animations';
+import { Box, Text } from '@/ui/components';
+import { normalizedSizes } from '@/ui/theme';
+
+import { ImagePickerSheet, type ImagePickerSheetHandle } from '../image/ImagePickerSheet';
+import { type PickedClip, usePicker } from '../image/usePicker';
+import { CloseButton } from '../photo/CloseButton';
+import { InputErrorLayout } from '../photo/InputErrorLayout';
+import { MediaPickState } from '../photo/mediaPickState';
+import { setVideoDuration, setVideoName, setVideoPath } from '../v2vToolSlice';
+import { UploadVideoIcon } from './icons';
+import { usePrepareVideo } from './usePrepareVideo';
+import { videoNameOf } from './videoCommands';
+import { CUT_SECONDS } from './videoCommands';
+import type { VideoError } from './videoErrors';
+import { needsCut, refusalOf, REVEAL_DELAY_MS } from './videoLimits';
+import { generateThumbnail, trimVideoTo60Seconds } from './videoTools';
+
+export { MediaPickState };
+
+export interface VideoInputProps {
+  /** Shown on the empty tile. */
+  description: string;
+  /** STARTED before a picker opens, STOPPED when it has returned. */
+  onMediaPickStateChanged?: (state: MediaPickState) => void;
+  /** The accepted clip's path; null when the user removes it. */
+  onSelectVideoPath: (path: string | null) => void;
+  /** The thumbnail's address; null when none could be made, or on removal. */
+  onSelectVideoThumbnail: (thumbnail: string | null) => void;
+  /** "true" when the picked clip was cut to its first 60 seconds. */
+  onVideoTrimmed: (trimmed: string) => void;
+}
+
+/** The clip tile of a video-to-video tool: pick, check the limits, cut long clips, show a thumbnail. */
+export function VideoInput({ description, onMediaPickStateChanged, onSelectVideoPath, onSelectVideoThumbnail, onVideoTrimmed }: VideoInputProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isConnected = useConnectionState();
+  const { takeVideoWithCamera, pickVideoFromGallery } = usePicker();
+  const { clear } = usePrepareVideo();
+  const sheet = useRef<ImagePickerSheetHandle>(null);
+
+  const [loading, setLoading] = useState(false);
+  const [thumbnail, setThumbnail] = useState<string | null>(null);
+  const [error, setError] = useState<VideoError | null>(null);
+  const picking = useRef(false);
+  const mounted = useRef(true);
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(revealTimer.current);
+    };
+  }, []);
+
+  const reveal = useCallback((work: () => void) => {
+    clearTimeout(revealTimer.current);
+    revealTimer.current = setTimeout(() => {
+      if (mounted.current) work();
+    }, REVEAL_DELAY_MS);
+  }, []);
+
+  const pick = useCallback(
+    async (picker: () => Promise<PickedClip | null>) => {
+      if (picking.current) return;
+      picking.current = true;
+      // A picker that throws must not leave the tile spinning: the finally clears the face.
+      let revealing = false;
+      try {
+        onMediaPickStateChanged?.(MediaPickState.STARTED);
+        sheet.current?.dismiss();
+        if (!mounted.current) return;
+        setLoading(true);
+
+        const picked = await picker();
+        onMediaPickStateChanged?.(MediaPickState.STOPPED);
+        if (!picked?.uri || picked.fileSize == null || picked.duration == null) return;
+
+        dispatch(setVideoName(videoNameOf(picked.uri)));
+        dispatch(setVideoDuration(picked.duration / 1000));
+
+        const refusal = refusalOf(picked.fileSize, picked.duration);
+        if (refusal) {
+          if (mounted.current) setError({ type: refusal });
+          const refusedThumbnail = await generateThumbnail(picked.uri);
+          revealing = true;
+          reveal(() => {
+            onSelectVideoThumbnail(refusedThumbnail);
+            setThumbnail(refusedThumbnail);
+            setLoading(false);
+          });
+          return;
+        }
+
+        let path = picked.uri;
+        if (needsCut(picked.duration)) {
+          const cut = await trimVideoTo60Seconds(picked.uri);
+          if (!cut) return;
+          path = cut;
+          dispatch(setVideoDuration(CUT_SECONDS));
+          onVideoTrimmed('true');
+        }
+
+        const keptThumbnail = await generateThumbnail(path);
+        revealing = true;
+        reveal(() => {
+          onSelectVideoThumbnail(keptThumbnail);
+          setThumbnail(keptThumbnail);
+          onSelectVideoPath(path);
+          dispatch(setVideoPath(path));
+          setLoading(false);
+        });
+      } catch (error) {
+        console.error('Error picking video:', error);
+      } finally {
+        picking.current = false;
+        if (!revealing && mounted.current) setLoading(false);
+      }
+    },
+    [dispatch, onMediaPickStateChanged, onSelectVideoPath, onSelectVideoThumbnail, onVideoTrimmed, reveal],
+  );
+
+  const handleVideoInput = useCallback(() => {
+    logEvent('btn_upload_media', { inputType: 'video' }, 'firebase');
+    if (isConnected === false) {
+      logEvent('lnd_offline');
+      return;
+    }
+    sheet.current?.present();
+  }, [isConnected]);
+
+  const handleClose = useCallback(() => {
+    setThumbnail(null);
+    onSelectVideoPath(null);
+    dispatch(setVideoPath(null));
+    onSelectVideoThumbnail(null);
+    setError(null);
+    clear();
+  }, [clear, dispatch, onSelectVideoPath, onSelectVideoThumbnail]);
+
+  let face;
+  if (loading) {
+    face = (
+      <Box flex={1} center testID="video-input-loading">
+        <LottieView source={LottieAnimations.loadingSpinner} autoPlay loop style={styles.spinner} />
+        <Text variant="footnote" color="neutral400">
+          {t('process:photoInput.pendingStatus.upload')}
+        </Text>
+      </Box>
+    );
+  } else if (thumbnail) {
+    face = (
+      <Box flex={1}>
+        <Image source={{ uri: files.readableUri(thumbnail) }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} testID="video-input-thumbnail" />
+        <CloseButton onPress={handleClose} />
+        {error && <InputErrorLayout errorType={error.type} />}
+      </Box>
+    );
+  } else {
+    face = (
+      <Pressable accessibilityRole="button" accessibilityLabel={description} onPress={handleVideoInput} style={styles.empty}>
+        <UploadVideoIcon />
+        <Text variant="footnote" color="neutral400" center>
+          {description}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <>
+      <Box color="neutral850" radius={normalizedSizes.xLarge} style={styles.tile}>
+        {face}
+      </Box>
+      <ImagePickerSheet
+        ref={sheet}
+        type="video"
+        onCameraPress={() => void pick(takeVideoWithCamera)}
+        onGalleryPress={() => void pick(pickVideoFromGallery)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, minHeight: 200, overflow: 'hidden' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: normalizedSizes.mini, padding: normalizedSizes.xLarge },
+  spinner: { width: normalizedSizes.extraHuge, height: normalizedSizes.extraHuge },
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Image } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { files } from '@/platform/files';
+import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
+
+import { fakeVideoPlayers } from '../../../../jest/mocks/expoVideo';
+import { createCreationStore, renderWithApp } from '../testing/renderWithApp';
+import { setFrameCount, setVideoDuration, setVideoName } from '../v2vToolSlice';
+import { trimGeometry, type TrimPositions } from './trimGeometry';
+import { VideoTrim, type VideoTrimHandle, type VideoTrimProps } from './VideoTrim';
+
+function renderStrip(props: Partial<VideoTrimProps> = {}, clip = { name: 'clip.mp4', seconds: 7.3, frames: 7 }) {
+  const store = createCreationStore();
+  store.dispatch(setVideoName(clip.name));
+  store.dispatch(setVideoDuration(clip.seconds));
+  store.dispatch(setFrameCount(clip.frames));
+  const handle = createRef<VideoTrimHandle>();
+  const reports: TrimPositions[] = [];
+  renderWithApp(
+    <VideoTrim
+      ref={handle}
+      videoPath="file:///data/cache/clip.mp4"
+      isPreparingVideo={false}
+      videoThumbnailPath={{ uri: 'file:///data/cache/thumb.jpg' }}
+      isProcessing={false}
+      faceDetectionError={null}
+      formatError={null}
+      onTrimChange={(window) => reports.push(window)}
+      {...props}
+    />,
+    store,
+  );
+  return { handle, reports };
+}
+
+const tileSources = () =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri: string }).uri)
+    .filter((uri) => uri.includes('_0'));
+
+beforeEach(() => {
+  fakeVideoPlayers.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** A drag of the window; the UI-thread reactions and posted calls run on the next frames. */
+function drag(steps: Parameters<typeof fireGestureHandler>[1]) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('trim-window-pan'), steps);
+  });
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+describe('VideoTrim', () => {
+  it('fills the strip with the frame files, repeating them, and starts at 0 to 5', () => {
+    const { handle } = renderStrip({}, { name: 'clip.mp4', seconds: 8, frames: 8 });
+    const { tileCount } = trimGeometry({ screenWidth: SCREEN_WIDTH, stripInset: normalize(40), frameCount: 8, videoDuration: 8 });
+    expect(tileCount).toBeGreaterThan(8);
+    const sources = tileSources();
+    expect(sources).toHaveLength(tileCount);
+    expect(sources.map((uri) => Number(/_(\d{4})\.png$/.exec(uri)?.[1]))).toEqual(
+      Array.from({ length: tileCount }, (_, tile) => (tile % 8) + 1),
+    );
+    expect(sources[0]).toBe(`${files.cacheDirectory}clip.mp4_0001.png`);
+    expect(handle.current?.getTrimPositions()).toEqual({ leftPosition: 0, rightPosition: 5 });
+  });
+
+  it('moves the window in whole seconds and stops where it still fits', () => {
+    const { handle, reports } = renderStrip();
+    const { pixelsPerSecond } = trimGeometry({ screenWidth: SCREEN_WIDTH, stripInset: normalize(40), frameCount: 7, videoDuration: 7.3 });
+    // 1.4 s to the right snaps to 1 s; then far past the end stops at 2.3 s.
+    drag([{ state: State.BEGAN }, { state: State.ACTIVE }, { translationX: 1.4 * pixelsPerSecond }, { state: State.END }]);
+    expect(handle.current!.getTrimPositions().leftPosition).toBeCloseTo(1, 6);
+    drag([{ state: State.BEGAN }, { state: State.ACTIVE }, { translationX: 1000 }, { state: State.END }]);
+    const last = handle.current!.getTrimPositions();
+    expect(last.leftPosition).toBeCloseTo(2.3, 6);
+    expect(last.rightPosition).toBeCloseTo(7.3, 6);
+    expect(reports.at(-1)).toEqual(last);
+    // Every report sits on a whole second, or at the last place the window fits.
+    expect(reports.length).toBeGreaterThanOrEqual(2);
+    for (const { leftPosition, rightPosition } of reports) {
+      expect(Number.isInteger(Number(leftPosition.toFixed(6))) || Math.abs(leftPosition - 2.3) < 1e-6).toBe(true);
+      expect(rightPosition - leftPosition).toBeCloseTo(5, 6);
+    }
+    // The player was sent to the window's start.
+    expect((fakeVideoPlayers.at(-1) as unknown as { currentTime: number }).currentTime).toBeCloseTo(2.3, 6);
+  });
+
+  it('holds the window still while the host is busy', () => {
+    const { handle } = renderStrip({ isProcessing: true });
+    drag([{ state: State.BEGAN }, { state: State.ACTIVE }, { translationX: 1000 }, { state: State.END }]);
+    expect(handle.current?.getTrimPositions()).toEqual({ leftPosition: 0, rightPosition: 5 });
+  });
+
+  it('shows a spinner instead of the strip while the frames are being made, and no player without a path', () => {
+    renderStrip({ isPreparingVideo: true, videoPath: '' });
+    expect(screen.getByTestId('strip-preparing')).toBeTruthy();
+    expect(screen.queryByTestId('frame-strip')).toBeNull();
+    expect(screen.queryByTestId('video-with-wrapper')).toBeNull();
+    expect(screen.getByText('00:07')).toBeTruthy();
+  });
+
+  it('toggles play and pause with a tap once the clip has loaded', () => {
+    renderStrip();
+    const player = fakeVideoPlayers.at(-1)!;
+    fireEvent.press(screen.getByTestId('video-with-wrapper'));
+    expect(player.playing).toBe(false);
+    act(() => player.load({ width: 1280, height: 720 }, 7.3));
+    expect(screen.getByTestId('play-badge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-with-wrapper'));
+    expect(player.playing).toBe(true);
+    expect(screen.queryByTestId('play-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-with-wrapper'));
+    expect(player.playing).toBe(false);
+  });
+});
