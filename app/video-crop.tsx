@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/layout/PlaceholderScreen';
+import { VideoCropScreen } from '@/features/creation';
 
 export default function VideoCropLayout() {
-  return <PlaceholderScreen title="Video Crop" />;
+  return <VideoCropScreen />;
 }

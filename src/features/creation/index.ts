@@ -109,3 +109,5 @@ export {
   v2vToolSlice,
   type V2VToolState,
 } from './v2vToolSlice';
+export { VideoCropScreen } from './video/VideoCropScreen';
+export { VideoInput, type VideoInputProps } from './video/VideoInput';

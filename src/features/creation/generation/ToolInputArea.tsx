@@ -13,6 +13,7 @@ import { PromptImageVideo } from '../photo/PromptImageVideo';
 import { PromptInput } from '../prompt/PromptInput';
 import { setPrompt } from '../promptSlice';
 import type { InputError } from '../upload/uploadTypes';
+import { VideoInput } from '../video/VideoInput';
 
 /** What the inputs tell the screen. */
 export type ToolInputReports = {
@@ -72,6 +73,21 @@ export function ToolInputArea({ tool, inputFolder, onReports, onUnavailable }: T
   );
   const handleMediaPickStateChanged = useCallback(
     (state: MediaPickState) => onReports((reports) => ({ ...reports, muted: state === MediaPickState.STARTED })),
+    [onReports],
+  );
+
+  // A removed clip takes its cut flag with it, so the next clip starts uncut.
+  const onSelectVideoPath = useCallback(
+    (path: string | null) =>
+      onReports((reports) => ({ ...reports, selectedVideoPath: path, ...(path === null ? { isVideoTrimmed: 'false' as const } : {}) })),
+    [onReports],
+  );
+  const onSelectVideoThumbnail = useCallback(
+    (thumbnail: string | null) => onReports((reports) => ({ ...reports, selectedVideoThumbnail: thumbnail })),
+    [onReports],
+  );
+  const onVideoTrimmed = useCallback(
+    (trimmed: string) => onReports((reports) => ({ ...reports, isVideoTrimmed: trimmed === 'true' ? 'true' : 'false' })),
     [onReports],
   );
 
@@ -140,9 +156,17 @@ export function ToolInputArea({ tool, inputFolder, onReports, onUnavailable }: T
         />
       );
     case 'video-to-video':
-      // The clip input of the video flow goes here; it reports through `onReports`
-      // (selectedVideoPath, selectedVideoThumbnail, isVideoTrimmed, muted).
-      return null;
+      return (
+        <Box flex={1} mx={normalizedSizes.xLarge}>
+          <VideoInput
+            description={texts?.centerImageText ?? t('aiTools:enterVideo')}
+            onMediaPickStateChanged={handleMediaPickStateChanged}
+            onSelectVideoPath={onSelectVideoPath}
+            onSelectVideoThumbnail={onSelectVideoThumbnail}
+            onVideoTrimmed={onVideoTrimmed}
+          />
+        </Box>
+      );
     default:
       return null;
   }
