@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,9 +22,6 @@ function folderUri(name: string): string {
 function toPath(uri: string): string {
   return uri.startsWith('file://') ? fileURLToPath(uri) : uri;
 }
-
-const MIME_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.mp4': 'video/mp4' };
-const mimeTypeOf = (file: string) => MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 let cache: string | undefined;
 let documents: string | undefined;
@@ -71,11 +68,5 @@ export const files: Files = {
     await stat(target);
     return target;
   },
-  // Node's fetch reads no file: addresses; an existing file is handed over as a data: address
-  // (test files are small), anything else as it is.
-  readableUri: (uri) => {
-    const target = toPath(uri);
-    if (!uri.startsWith('file://') || !existsSync(target) || !statSync(target).isFile()) return uri;
-    return `data:${mimeTypeOf(target)};base64,${readFileSync(target).toString('base64')}`;
-  },
+  readableUri: (uri) => uri,
 };

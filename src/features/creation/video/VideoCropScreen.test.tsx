@@ -1,7 +1,7 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
@@ -79,6 +79,20 @@ const faults = (...list: FaultInput[]) => server().faults.add(...list);
 async function waitUntilPrepared() {
   await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 15000 });
 }
+
+// On the device the storage upload reads the clip by its file: address; Node's fetch reads no
+// file: addresses, so here they are read from the disk.
+const nodeFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = (async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (address.startsWith('file://')) return new Response(readFileSync(fileURLToPath(address)), { status: 200 });
+    return nodeFetch(input, init);
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = nodeFetch;
+});
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
