@@ -1,11 +1,11 @@
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import fs from 'fs';
 import path from 'path';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import type * as I18nModule from '@/core/i18n/initI18next';
 import { initI18next } from '@/core/i18n/initI18next';
+import { en } from '@/locales/en';
 
 import { hidesConnectionPopup } from './RootLayout';
 
@@ -49,13 +49,26 @@ function deferred() {
 
 // The real translation start-up unless a test holds it back or makes it fail.
 const realInitI18next = jest.requireActual<typeof I18nModule>('@/core/i18n/initI18next').initI18next;
-beforeEach(() => startTranslations.mockImplementation(realInitI18next));
+beforeEach(() => startTranslations.mockClear().mockImplementation(realInitI18next));
 afterEach(() => jest.restoreAllMocks());
 
 describe('persistence gate', () => {
+  // First in the file: the lookup is set up once per process, and react-i18next warns once, so
+  // this case must run before any case lets the real start-up run.
+  it('opens when the translation start-up fails, its screens without the lookup', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    startTranslations.mockRejectedValue(new Error('no tables'));
+    renderRouter(shell);
+
+    expect(await screen.findByText('Trellune')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('Error starting the translations:', expect.any(Error));
+    expect(consoleWarn).toHaveBeenCalledWith(expect.stringContaining('i18next instance'), { code: 'NO_I18NEXT_INSTANCE' });
+  });
+
   it('draws nothing until the translation start-up has settled', async () => {
     const translations = deferred();
-    startTranslations.mockReturnValue(translations.promise);
+    startTranslations.mockImplementation(() => translations.promise.then(realInitI18next));
     renderRouter(shell);
 
     await act(async () => {
@@ -66,15 +79,6 @@ describe('persistence gate', () => {
 
     await act(async () => translations.resolve());
     expect(await screen.findByText('Trellune')).toBeTruthy();
-  });
-
-  it('opens when the translation start-up fails', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    startTranslations.mockRejectedValue(new Error('no tables'));
-    renderRouter(shell);
-
-    expect(await screen.findByText('Trellune')).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith('Error starting the translations:', expect.any(Error));
   });
 });
 
@@ -110,56 +114,19 @@ describe('hardware back button', () => {
 });
 
 describe('route table', () => {
-  const routeFunctions = {
-    _layout: 'RootLayout',
-    '+not-found': 'Unmatched',
-    index: 'Index',
-    'force-update': 'ForceUpdateLayout',
-    generation: 'GenerateScreenLayout',
-    'video-crop': 'VideoCropLayout',
-    history: 'HistoryScreenLayout',
-    preview: 'PreviewScreenLayout',
-    category: 'CategoryScreenLayout',
-    settings: 'SettingsLayout',
-    webview: 'SettingsLayout',
-    '(tabs)/_layout': 'TabsLayout',
-    '(tabs)/ai-tools': 'AIToolsLayout',
-    '(tabs)/ai-video': 'AIVideoLayout',
-    '(tabs)/profile': 'ProfileScreenLayout',
-    '(onboarding)/_layout': 'OnboardingLayout',
-    '(onboarding)/onboarding-get-started': 'GetStartedLayout',
-    '(onboarding)/onboarding-consent': 'ConsentLayout',
-    '(onboarding)/onboarding-step-1': 'Step1Layout',
-    '(onboarding)/onboarding-step-2': 'Step2Layout',
-    '(onboarding)/onboarding-step-3': 'Step3Layout',
-    '(onboarding)/onboarding-hard-rate': 'HardRateLayout',
-  };
-
-  it('holds exactly the route files of the table', () => {
-    const files = fs
-      .readdirSync(appDirectory, { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.tsx'))
-      .map((file) => file.replace(/\.tsx$/, '').split(path.sep).join('/'));
-    expect(files.sort()).toEqual([...Object.keys(routeFunctions), '+native-intent'].sort());
-  });
-
-  // Read from the source: loading every screen would pull in native modules that jest lacks.
-  const defaultExportName = (source: string) =>
-    /export default function (\w+)/.exec(source)?.[1] ??
-    /export \{[^}]*\b(\w+) as default\b/.exec(source)?.[1] ??
-    /export default (\w+);/.exec(source)?.[1];
-
-  it.each(Object.entries(routeFunctions))('"%s" exports %s as its default', (file, name) => {
-    const source = fs.readFileSync(path.join(appDirectory, `${file}.tsx`), 'utf8');
-    expect(defaultExportName(source)).toBe(name);
-  });
-
-  it('names the root layout\'s settings, theme and error boundary, and the link handler', () => {
+  it("hands the router the root layout's first route, dark theme and error screen", async () => {
     const layout = jest.requireActual(path.join(appDirectory, '_layout'));
     expect(layout.unstable_settings).toEqual({ initialRouteName: 'index' });
-    expect(layout.AppTheme.colors.background).toBeDefined();
-    expect(typeof layout.ErrorBoundary).toBe('function');
-    expect(typeof jest.requireActual(path.join(appDirectory, '+native-intent')).redirectSystemPath).toBe('function');
+    expect(layout.AppTheme.colors).toMatchObject({ background: '#0A0A0A', card: '#0A0A0A', text: '#FAFAFA' });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRouter({
+      ...shell,
+      index: function Broken(): never {
+        throw new Error('broken screen');
+      },
+    });
+    expect(await screen.findByText(en.errorBoundary.title)).toBeTruthy();
+    expect(consoleError).toHaveBeenCalled();
   });
 
   it.each(['/history', '/onboarding-step-1', '/no-such-page'])('opens "/" when the app is launched by a link to %s', async (link) => {

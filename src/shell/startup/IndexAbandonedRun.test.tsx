@@ -15,7 +15,7 @@ import { PrefetchProvider } from '@/features/onboarding';
 
 import type * as FakeStartupModule from './fixtures/fakeStartup';
 import { type FakeStartup } from './fixtures/fakeStartup';
-import { Index } from './Index';
+import type * as IndexModule from './Index';
 
 // The splash route when the start-up passes its limit: the first screen replaces "/", and the
 // abandoned run goes on to request the catalogue and the history from triggers whose screen
@@ -45,6 +45,10 @@ const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top:
 it('releases the requests of a run that outlived the splash once they settle', async () => {
   for (const path of ['/features', '/categories', '/discover', '/history', '/udls']) backend.reply(path, emptyList);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The splash starts behaviour analytics as it loads; this build has no Clarity SDK.
+  const consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const { Index } = jest.requireActual<typeof IndexModule>('./Index');
+  expect(consoleInfo).toHaveBeenCalledWith('Clarity is unavailable in this build; skipping it');
   const store = createTestStore({
     reducers: {
       analytics: analyticsReducer,

@@ -45,7 +45,7 @@ export function BackButton({ icon = 'chevron', fallbackRoute, style, ...touchabl
 }
 
 // Keyed by the home design: 1 (and any unknown value) circular, 2 bare.
-export const containerStyles = StyleSheet.create({
+const containerStyles = StyleSheet.create({
   circular: {
     width: normalizedSizes.massive,
     height: normalizedSizes.massive,

@@ -12,7 +12,7 @@ import { BigChevronLeftIcon, ChevronLeftIcon, CloseIcon } from '@/ui/icons';
 import { colors, fonts, normalizedSizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
-import { BackButton, containerStyles } from './BackButton';
+import { BackButton } from './BackButton';
 import { Header, type HeaderProps } from './Header';
 import { Spacer } from './Spacer';
 
@@ -90,20 +90,33 @@ describe('Header back rules', () => {
 });
 
 describe('BackButton look by home design', () => {
+  // A dark disc the size of a large touch target, or the bare chevron with a little room after it.
+  const disc = {
+    width: normalizedSizes.massive,
+    height: normalizedSizes.massive,
+    borderRadius: normalizedSizes.massive,
+    backgroundColor: colors.neutral900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  const bare = { alignItems: 'center', justifyContent: 'center', marginRight: normalizedSizes.xSmall };
+
   it.each([
-    [1, containerStyles.circular, ChevronLeftIcon],
-    [2, containerStyles.bare, BigChevronLeftIcon],
-    [3, containerStyles.circular, ChevronLeftIcon],
+    [1, disc, ChevronLeftIcon],
+    [2, bare, BigChevronLeftIcon],
+    [3, disc, ChevronLeftIcon],
   ])('homePageType %p', (homePageType, container, Icon) => {
     setHomePageType(homePageType);
     render(<Header backVisible />, { wrapper: Providers });
-    expect(flat(screen.getByTestId('header-back').props.style)).toMatchObject(flat(container));
+    const style = flat(screen.getByTestId('header-back').props.style);
+    expect(style).toMatchObject(container);
+    if (container === bare) expect(style).not.toHaveProperty('backgroundColor');
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
   });
 
   it('merges a caller style over the container of the design', () => {
-    render(<BackButton testID="back" style={{ marginLeft: 4 }} />, { wrapper: Providers });
-    expect(flat(screen.getByTestId('back').props.style)).toMatchObject({ ...flat(containerStyles.circular), marginLeft: 4 });
+    render(<BackButton testID="back" style={{ marginLeft: 4, width: 10 }} />, { wrapper: Providers });
+    expect(flat(screen.getByTestId('back').props.style)).toMatchObject({ ...disc, marginLeft: 4, width: 10 });
   });
 
   it('draws the close look in grey', () => {
