@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { incrementRunCount } from '@/core/analytics/analyticsSlice';
@@ -47,8 +47,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => waitForStoreTimers());
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 function appOnRun(run: number, userId = 'app-user-1') {
   const app = loadApp();
   for (let i = 0; i < run; i += 1) app.store.dispatch(app.analytics.incrementRunCount());
@@ -68,8 +66,9 @@ describe('AppsFlyer start-up step', () => {
   it('starts with the fixed options, hands over the user agent and user id, then starts the SDK', async () => {
     const app = appOnRun(1);
     await app.services.appsflyer();
-    await tick();
     const { calls } = sdk(app).appsflyer;
+    // The SDK starts once AppsFlyer has confirmed the user id.
+    await waitFor(() => expect(calls).toContainEqual(['startSdk']));
 
     expect(calls).toEqual([
       [
@@ -165,8 +164,8 @@ describe('conversion data provider', () => {
     ['a result without the first-launch flag', { media_source: 'tiktok' }, null],
   ])('%s', async (_case, data, properties) => {
     mountProvider();
-    act(() => appsflyerFake.deliverConversionData({ data }));
-    await act(tick);
+    // The properties go to analytics without being waited for: let that promise settle.
+    await act(async () => appsflyerFake.deliverConversionData({ data }));
     expect(getLocalFirebaseRecord().userProperties).toEqual(properties === null ? {} : { ...empty, ...properties });
   });
 
@@ -217,8 +216,7 @@ describe('push', () => {
       const app = appOnRun(1);
       jest.spyOn(sdk(app).push, 'requestPermission').mockRejectedValue(new Error('activity gone'));
       await app.services.requestNotificationPermission();
-      await tick();
-      expect(consoleError).toHaveBeenCalledWith('Error requesting permission OneSignal:', expect.any(Error));
+      await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Error requesting permission OneSignal:', expect.any(Error)));
       expect(app.eventNames()).toEqual(['onesignal_request_permission_error']);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -254,9 +252,8 @@ describe('Facebook SDK and Clarity', () => {
     app.services.clarity();
     sdk(app).clarity.rejectUserId = true;
     app.services.setClarityUserId('app-user-1');
-    await tick();
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Error setting Clarity customer user id:', expect.any(Error)));
     expect(sdk(app).clarity.calls).toEqual([['initialize', 'claritytst'], ['setCustomUserId', 'app-user-1']]);
-    expect(consoleError).toHaveBeenCalledWith('Error setting Clarity customer user id:', expect.any(Error));
   });
 
   it('logEvent on the Facebook channel reports the name with value 0 only', () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { envelope } from '@/core/catalogue/testing/fixtures';
 import { firebaseDefaultConfig } from '@/core/remoteConfig/firebaseDefaultConfig';
 import { json, setUpLocalBackend } from '@/core/testing/localBackend';
@@ -6,7 +8,6 @@ import { loadApp, waitForStoreTimers } from './testing/loadApp';
 
 jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 // The app's own store keeps its timers for a while after the last test: wait them out
 // before the backend closes (after-all hooks run in the order they are declared).
@@ -40,7 +41,8 @@ describe('the Firebase start-up step', () => {
     backend.reply('/__local/remote-config', json(200, { homePageType: '1', newKnob: '5' }));
     const app = firstRun();
     await app.services.firebase();
-    await settle();
+    // The step asks for the backend's record of the user without waiting for it.
+    await Promise.all(app.store.dispatch(app.api.util.getRunningQueriesThunk()));
 
     const state = app.store.getState();
     const { uid } = app.firebase.authInstance.getCurrentUser()!;
@@ -132,8 +134,8 @@ describe('the Firebase start-up step', () => {
       const app = firstRun();
       jest.spyOn(app.firebase.crashlyticsInstance, 'setUserId').mockRejectedValue(new Error('crashlytics down'));
       await app.services.firebase();
-      await settle();
-      expect(consoleError).toHaveBeenCalledWith('Error executing setCrashlyticsUserId:', expect.any(Error));
+      // The step does not wait for Crashlytics; the refusal is reported once it settles.
+      await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Error executing setCrashlyticsUserId:', expect.any(Error)));
       expect(app.eventNames()).toContain('custom_session_start');
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -1,5 +1,7 @@
 import { inspect } from 'node:util';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { envelope } from '@/core/catalogue/testing/fixtures';
 import { testConstants } from '@/core/testing/expoConstants';
 import { json, setUpLocalBackend } from '@/core/testing/localBackend';
@@ -42,8 +44,12 @@ afterAll(async () => {
   await waitForStoreTimers();
 });
 
-/** One start-up run in the order the splash runs the services. */
-async function runStartUp(app: ReturnType<typeof loadApp>) {
+/**
+ * One start-up run in the order the splash runs the services, then the work they leave running:
+ * the backend's record of the user and the SDK calls they do not wait for, whose reports
+ * (`lateReports`, by their fixed texts) must be written before the output is read.
+ */
+async function runStartUp(app: ReturnType<typeof loadApp>, lateReports: string[]) {
   const { services, analytics, user } = app;
   app.store.dispatch(analytics.incrementRunCount());
   services.onesignal();
@@ -57,7 +63,10 @@ async function runStartUp(app: ReturnType<typeof loadApp>) {
   }
   await services.facebook(true);
   await services.requestNotificationPermission();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await Promise.all(app.store.dispatch(app.api.util.getRunningQueriesThunk()));
+  await waitFor(() => {
+    for (const text of lateReports) expect(output).toContainEqual(expect.stringContaining(text));
+  });
 }
 
 it('writes no token and no service key to the console, on good runs and failing ones', async () => {
@@ -69,7 +78,9 @@ it('writes no token and no service key to the console, on good runs and failing 
   // A good first run.
   backend.reply('/__local/remote-config', json(200, { homePageType: '1' }));
   backend.reply('/user/me', json(200, envelope({ userId: 'app', uid: 'backend' })));
-  await runStartUp(app);
+  await runStartUp(app, []);
+  // The SDK starts once AppsFlyer has confirmed the user id.
+  await waitFor(() => expect(appsflyer.calls).toContainEqual(['startSdk']));
   expect(app.store.getState().user.idToken).toContain(ID_TOKEN_MARK);
   expect(app.store.getState().user.notificationToken).toBe(PUSH_TOKEN);
 
@@ -81,7 +92,7 @@ it('writes no token and no service key to the console, on good runs and failing 
   backend.reply('/user/me', { status: 401, body: JSON.stringify(envelope('unknown token', false)) });
   jest.spyOn(app.firebase.crashlyticsInstance, 'setUserId').mockRejectedValue(new Error('crashlytics down'));
   app.store.dispatch(app.api.util.resetApiState());
-  await runStartUp(app);
+  await runStartUp(app, ['Error executing setCrashlyticsUserId:', 'Error fetching user me']);
 
   expect(output.length).toBeGreaterThan(0);
   const written = output.join('\n');

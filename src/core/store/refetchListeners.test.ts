@@ -52,14 +52,14 @@ function storeWithWatchedQuery() {
   });
   resets.push(() => store.dispatch(api.util.resetApiState()));
   const subscription = store.dispatch(api.endpoints.history.initiate());
-  return { store, subscription, requests: () => requests };
+  /** Resolves once every request started so far has its reply. */
+  const settle = () => Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+  return { store, subscription, settle, requests: () => requests };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('refetch listeners on the device', () => {
   it('fetches watched queries again when the app returns to the foreground', async () => {
-    const { store, subscription, requests } = storeWithWatchedQuery();
+    const { store, subscription, settle, requests } = storeWithWatchedQuery();
     const fake = fakeSources();
     const stop = setupRefetchListeners(store.dispatch, fake.sources);
     await subscription;
@@ -83,7 +83,7 @@ describe('refetch listeners on the device', () => {
     ['online after an undetermined report', 2, [false, null, true]],
     ['still offline', 1, [false, undefined, false]],
   ] as const)('on the network reports %s fetches %i time(s)', async (_case, expected, reports) => {
-    const { store, subscription, requests } = storeWithWatchedQuery();
+    const { store, subscription, settle, requests } = storeWithWatchedQuery();
     const fake = fakeSources();
     const stop = setupRefetchListeners(store.dispatch, fake.sources);
     await subscription;
