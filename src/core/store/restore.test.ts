@@ -198,6 +198,7 @@ describe('an entry that cannot be restored', () => {
     ['holds a slice that is not a record', JSON.stringify({ generate: 'null' })],
     ['holds a version that is not a number', JSON.stringify({ _persist: '{"version":"four"}' })],
   ])('%s: starts on the initial slices and keeps the text under its own key', async (_name, stored) => {
+    const launchedAt = Date.now();
     const { state, kv, store, persistor } = await launch(stored);
 
     expect(persistor.getState().bootstrapped).toBe(true);
@@ -206,6 +207,11 @@ describe('an entry that cannot be restored', () => {
     const keptKeys = kv.getAllKeys().filter((key) => key.startsWith(UNREADABLE_KEY_PREFIX));
     expect(keptKeys).toHaveLength(1);
     expect(kv.getString(keptKeys[0])).toBe(stored);
+    // The copy is named by the time of the restore, in milliseconds.
+    const keptAt = keptKeys[0].slice(UNREADABLE_KEY_PREFIX.length);
+    expect(keptAt).toMatch(/^\d+$/);
+    expect(Number(keptAt)).toBeGreaterThanOrEqual(launchedAt);
+    expect(Number(keptAt)).toBeLessThanOrEqual(Date.now());
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError.mock.calls[0][0]).toBe(RESTORE_ERROR_MESSAGE);
 
@@ -214,6 +220,17 @@ describe('an entry that cannot be restored', () => {
     await persistor.flush();
     expect(kv.getString(STORAGE_KEY)).toContain('after');
     expect(kv.getString(keptKeys[0])).toBe(stored);
+  });
+
+  it('keeps an unreadable entry of every launch, each under its own time', async () => {
+    const kv = createMemoryKeyValueStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await launch('not json 1', kv);
+    now.mockReturnValue(1_700_000_005_000);
+    await launch('not json 2', kv);
+
+    expect(kv.getString(`${UNREADABLE_KEY_PREFIX}1700000000000`)).toBe('not json 1');
+    expect(kv.getString(`${UNREADABLE_KEY_PREFIX}1700000005000`)).toBe('not json 2');
   });
 
   it('treats a migration that throws the same way', async () => {

@@ -70,8 +70,13 @@ describe('cache file names', () => {
     expect(cacheFileName(url)).toMatch(pattern);
   });
 
-  it('differs between addresses', () => {
-    expect(cacheFileName('https://cdn.test/1.mp4')).not.toBe(cacheFileName('https://cdn.test/2.mp4'));
+  it.each([
+    ['in the path', 'https://cdn.test/1.mp4', 'https://cdn.test/2.mp4'],
+    // Signed or versioned addresses of one path are different files.
+    ['only in the query', 'https://cdn.test/clip.mp4?v=1', 'https://cdn.test/clip.mp4?v=2'],
+    ['only by having a query', 'https://cdn.test/clip.mp4', 'https://cdn.test/clip.mp4?token=a'],
+  ])('differs between addresses that differ %s', (_where, first, second) => {
+    expect(cacheFileName(first)).not.toBe(cacheFileName(second));
   });
 });
 

@@ -121,6 +121,19 @@ describe('the 10000 ms race', () => {
     expect(h.routes).toEqual(['/ai-tools']);
   });
 
+  it('repairs the stored state at the limit even when a funnel step of the repair throws', async () => {
+    const { h } = await run(
+      { replies: { firebase: 'hang' }, buildNumber: '9', failingFunnelSteps: ['REVIEW_MODE_CHECK_COMPLETED'], preloadedState: stored(backendOnly) },
+      10000,
+    );
+    expect(h.routes).toEqual(['/ai-tools']);
+    const state = h.store.getState();
+    expect(state.analytics.reviewMode).toBe(true);
+    expect(state.onboarding.udls).toEqual([]);
+    expect(state.analytics.unifiedDeepLinking).toBe('default');
+    expect(consoleTexts()).toContain('Error recovering from the start-up timeout:');
+  });
+
   it('reports a missing network state as unknown', async () => {
     const { h } = await run({ replies: { firebase: 'hang' }, network: {} }, 10000);
     expect(h.events.find((e) => e.name === 'timeout_error')?.params).toMatchObject({

@@ -232,12 +232,13 @@ export function createStartup(deps: StartupDeps) {
       // Only the limit gets here: the initialiser itself never rejects.
       logTimeout(raceStartedAt);
       console.error('Error initializing providers:', error);
-      try {
-        handleReviewMode();
-        dispatch(resetUdls());
-        validateUnifiedDeepLinking();
-      } catch (recoveryError) {
-        console.error('Error recovering from the start-up timeout:', recoveryError);
+      // Each repair on its own: a failing report in one must not skip the others.
+      for (const repair of [handleReviewMode, () => dispatch(resetUdls()), validateUnifiedDeepLinking]) {
+        try {
+          repair();
+        } catch (recoveryError) {
+          console.error('Error recovering from the start-up timeout:', recoveryError);
+        }
       }
     }
     // Each on its own: a failing report must not keep the splash up.
