@@ -6,6 +6,15 @@ import { configure } from '@testing-library/react-native';
 // wrong screen still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
 
+// Redux's development checks note when a check took longer than 32 ms. That depends on the
+// machine's load, not on the code under test, so those notes are left out of the output.
+const SLOW_CHECK_NOTE = /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/;
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && SLOW_CHECK_NOTE.test(args[0])) return;
+  consoleWarn(...args);
+};
+
 // Runs after jest-expo's own setup, which has replaced fetch by then.
 const g = globalThis as unknown as Record<string, unknown>;
 for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal']) {
