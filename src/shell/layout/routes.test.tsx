@@ -22,7 +22,7 @@ const mockRouteScreens: Record<string, [string, string]> = {
   category: ['@/features/discovery', 'CategoryScreen'],
   settings: ['@/features/settings', 'Settings'],
   webview: ['@/shell/webview', 'Webview'],
-  '(tabs)/_layout': ['expo-router', 'Tabs'],
+  '(tabs)/_layout': ['@/features/creation', 'TabsLayout'],
   '(tabs)/ai-tools': ['@/features/discovery', 'AIToolsHome'],
   '(tabs)/ai-video': ['@/features/creation', 'AIVideoScreen'],
   '(tabs)/profile': ['@/features/discovery', 'ProfileScreen'],
@@ -57,7 +57,6 @@ jest.mock('@/features/creation', () => mockStandIns('@/features/creation'));
 jest.mock('@/features/discovery', () => mockStandIns('@/features/discovery'));
 jest.mock('@/features/onboarding', () => mockStandIns('@/features/onboarding'));
 jest.mock('@/features/settings', () => mockStandIns('@/features/settings'));
-jest.mock('expo-router', () => mockStandIns('expo-router'));
 
 const routes = Object.entries(mockRouteScreens).map(([file, [, screenName]]) => [file, screenName]);
 
