@@ -11,8 +11,8 @@ export {
   setHistory,
 } from './profileSlice';
 
-// The tools index: the homes, the category screen, and the catalogue and clip state they lead
-// into, passed on from where the core and the creation feature keep them.
+// Also the tools index: with the homes and the category screen it passes on the catalogue, the
+// crop screen and the clip state the tools lead into, from where the core and creation keep them.
 export { CategoryScreen } from './category/CategoryScreen';
 export { HistoryScreen, RoundedButton, type RoundedButtonProps } from './history';
 export { AIToolsHome } from './home/AIToolsHome';
@@ -37,4 +37,23 @@ export {
   useLazyGetDiscoverQuery,
   useLazyGetToolQuery,
 } from '@/core/catalogue';
-export { v2vToolReducer, v2vToolSlice, type V2VToolState } from '@/features/creation';
+export {
+  selectCompressedVideoPath,
+  selectFrameCount,
+  selectTrimmedVideoPath,
+  selectVideoDuration,
+  selectVideoFrames,
+  selectVideoName,
+  selectVideoPath,
+  setCompressedVideoPath,
+  setFrameCount,
+  setTrimmedVideoPath,
+  setVideoDuration,
+  setVideoFrames,
+  setVideoName,
+  setVideoPath,
+  v2vToolReducer,
+  v2vToolSlice,
+  type V2VToolState,
+  VideoCropScreen,
+} from '@/features/creation';
