@@ -16,7 +16,7 @@ const mockRouteScreens: Record<string, [string, string]> = {
   index: ['@/shell/startup/Index', 'Index'],
   'force-update': ['@/shell/forceUpdate/ForceUpdate', 'ForceUpdate'],
   generation: ['@/features/creation', 'GenerationScreen'],
-  'video-crop': ['@/shell/layout/PlaceholderScreen', 'PlaceholderScreen'],
+  'video-crop': ['@/features/creation', 'VideoCropScreen'],
   history: ['@/features/discovery', 'HistoryScreen'],
   preview: ['@/features/discovery', 'PreviewScreen'],
   category: ['@/features/discovery', 'CategoryScreen'],
@@ -51,7 +51,6 @@ jest.mock('@/shell/layout/RootLayout', () => mockStandIns('@/shell/layout/RootLa
 jest.mock('@/shell/layout/Unmatched', () => mockStandIns('@/shell/layout/Unmatched'));
 jest.mock('@/shell/startup/Index', () => mockStandIns('@/shell/startup/Index'));
 jest.mock('@/shell/forceUpdate/ForceUpdate', () => mockStandIns('@/shell/forceUpdate/ForceUpdate'));
-jest.mock('@/shell/layout/PlaceholderScreen', () => mockStandIns('@/shell/layout/PlaceholderScreen'));
 jest.mock('@/shell/webview', () => mockStandIns('@/shell/webview'));
 jest.mock('@/features/creation', () => mockStandIns('@/features/creation'));
 jest.mock('@/features/discovery', () => mockStandIns('@/features/discovery'));
