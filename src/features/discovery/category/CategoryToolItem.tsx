@@ -35,7 +35,7 @@ export const CategoryToolItem = memo(function CategoryToolItem({ tool, style }: 
     >
       <Image source={{ uri: image.url }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
       <LinearGradient colors={['transparent', rgba('black', 0.85)]} style={styles.band} pointerEvents="none">
-        <Text color="neutral50" weight="semibold" variant="subhead" center={designTwo} numberOfLines={2}>
+        <Text color="neutral50" weight="semibold" variant={designTwo ? 'footnote' : 'subhead'} center={designTwo} numberOfLines={2}>
           {title}
         </Text>
       </LinearGradient>

@@ -30,8 +30,9 @@ export function BottomActionBar() {
         color="blue"
         title={processing ? t('common:create') : t('aiVideo:headerTitle')}
         titleColor="neutral50"
-        titleProps={{ numberOfLines: 1, adjustsFontSizeToFit: true }}
-        left={<SparklesIcon width={iconSize} height={iconSize} />}
+        titleProps={{ numberOfLines: 1, adjustsFontSizeToFit: true, variant: 'subhead' }}
+        containerStyle={styles.buttonBox}
+        left={<SparklesIcon width={iconSize} height={iconSize} style={styles.icon} />}
         onPress={create}
         style={styles.button}
       />
@@ -43,4 +44,7 @@ export function BottomActionBar() {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: normalizedSizes.extraGigantic, gap: normalizedSizes.small },
   button: { flex: 1 },
+  // The plain form is narrow: slim side padding leaves its title room for one line.
+  buttonBox: { paddingHorizontal: normalizedSizes.small },
+  icon: { marginRight: normalizedSizes.tiny },
 });
