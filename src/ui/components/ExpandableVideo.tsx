@@ -7,20 +7,19 @@ import { normalizedSizes } from '@/ui/theme';
 import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { Box } from './Box';
+import { splitPlayerSettings, type VideoProps } from './Video';
 import {
   configurePlayer,
   pauseIfPlaying,
   playIfLoaded,
   quietly,
   readVideoStatus,
-  splitPlayerSettings,
   unloadVideo,
   useConfiguredPlayer,
   useScreenFocus,
   useSourceLoad,
   useVideoStatus,
-  type VideoProps,
-} from './Video';
+} from './videoPlayer';
 
 export type ExpandableVideoProps = Omit<VideoProps, 'pauseable' | 'hasPrompt' | 'enableLetterboxing' | 'unloadOnBlur' | 'isMuted'> & {
   /** The tool's thumbnail. */
