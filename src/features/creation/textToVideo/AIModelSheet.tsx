@@ -1,23 +1,15 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Tool } from '@/core/catalogue';
-import { BottomSheetBackdrop, Box, Button, Text } from '@/ui/components';
+import { Box, Text } from '@/ui/components';
 import { colors, normalizedSizes } from '@/ui/theme';
 
 import { BadgeMapper } from './Badge';
-import { SheetHeader } from './SheetHeader';
-
-export const SHEET_SNAP_POINTS = ['80%'];
-
-export type SheetHandle = {
-  present(): void;
-  dismiss(): void;
-};
+import { PickerSheet, type SheetHandle } from './PickerSheet';
 
 export type AIModelSheetCardProps = {
   item: Tool;
@@ -63,7 +55,6 @@ export const AIModelSheet = forwardRef<SheetHandle, AIModelSheetProps>(function 
   ref,
 ) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const [selectedId, setSelectedId] = useState(selectedModel.id);
 
@@ -79,41 +70,24 @@ export const AIModelSheet = forwardRef<SheetHandle, AIModelSheetProps>(function 
   const apply = () => {
     const chosen = models.find((model) => model.id === selectedId);
     if (chosen) onSelect(chosen);
-    sheet.current?.dismiss();
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SHEET_SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      stackBehavior="replace"
-      handleComponent={null}
-      backdropComponent={BottomSheetBackdrop}
-      backgroundStyle={styles.background}
+    <PickerSheet
+      sheetRef={sheet}
+      title={t('common:aiModels')}
+      items={models}
+      selectedId={selectedId}
+      keyOf={(model) => String(model.id)}
+      renderRow={(model) => <AIModelSheetCard item={model} selectedId={selectedId} setSelectedId={setSelectedId} />}
+      onApply={apply}
       // However the sheet closes, the next opening highlights the tab's model again.
       onDismiss={() => setSelectedId(selectedModel.id)}
-    >
-      <SheetHeader title={t('common:aiModels')} onCloseButtonPress={() => sheet.current?.dismiss()} />
-      <BottomSheetFlatList
-        data={models}
-        extraData={selectedId}
-        keyExtractor={(model: Tool) => String(model.id)}
-        renderItem={({ item }: { item: Tool }) => <AIModelSheetCard item={item} selectedId={selectedId} setSelectedId={setSelectedId} />}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-      />
-      <Box px={normalizedSizes.xLarge} style={{ paddingBottom: insets.bottom + normalizedSizes.small }}>
-        <Button title={t('common:apply')} onPress={apply} />
-      </Box>
-    </BottomSheetModal>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.neutral950 },
-  list: { paddingHorizontal: normalizedSizes.xLarge, gap: normalizedSizes.small, paddingBottom: normalizedSizes.small },
   card: {
     flexDirection: 'row',
     gap: normalizedSizes.small,

@@ -18,15 +18,16 @@ import { useToast } from '@/ui/toast';
 import type { AIVideoStyle } from '../aiVideoSlice';
 import { selectStyle } from '../aiVideoSlice';
 import { DEFAULT_REMANING_TIME, selectProcess, setProcess } from '../generateSlice';
+import { SpeedometerIcon } from '../generation/SpeedometerIcon';
 import { useEnrichPromptMutation, useGenerateTextToVideoMutation, useLazyGetFeatureKeyQuery } from '../generationApi';
 import { PromptInput } from '../prompt/PromptInput';
 import { selectIsSelectedForUse, selectPrompt, setIsSelectedForUse, setPrompt } from '../promptSlice';
 import { admissionRefusalOf } from '../ruleCheckRefusal';
 import { AIModelButton } from './AIModelButton';
-import { AIModelSheet, type SheetHandle } from './AIModelSheet';
+import { AIModelSheet } from './AIModelSheet';
 import { DiscoverList } from './DiscoverList';
-import { SpeedometerIcon } from './icons';
 import { FALLBACK_MODEL_KEY, getAIModelsFromTools, getDefaultModel } from './models';
+import type { SheetHandle } from './PickerSheet';
 import { StyleBottomSheet } from './StyleBottomSheet';
 import { StyleButton } from './StyleButton';
 

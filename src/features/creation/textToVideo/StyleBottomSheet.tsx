@@ -1,19 +1,17 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { type RemoteConfigStyle, selectRemoteConfig } from '@/core/remoteConfig';
-import { BottomSheetBackdrop, Box, Button, Text } from '@/ui/components';
+import { Box, Text } from '@/ui/components';
 import { colors, normalizedSizes } from '@/ui/theme';
 
 import { selectStyle, setStyle } from '../aiVideoSlice';
 import { SparkleWandIcon } from '../prompt/icons';
-import { SHEET_SNAP_POINTS, type SheetHandle } from './AIModelSheet';
-import { SheetHeader } from './SheetHeader';
+import { PickerSheet, type SheetHandle } from './PickerSheet';
 
 /** The id of the sheet's own "No Style" row; choosing it stores no style. */
 export const NO_STYLE_ID = -1;
@@ -56,7 +54,6 @@ export const StyleBottomSheetCard = memo(function StyleBottomSheetCard({ style, 
 export const StyleBottomSheet = forwardRef<SheetHandle>(function StyleBottomSheet(_, ref) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const configuredStyles = useAppSelector(selectRemoteConfig).values.style;
   const stored = useAppSelector(selectStyle);
@@ -77,41 +74,22 @@ export const StyleBottomSheet = forwardRef<SheetHandle>(function StyleBottomShee
       const chosen = configuredStyles.find((style) => style.id === selectedId);
       if (chosen) dispatch(setStyle({ ...chosen }));
     }
-    sheet.current?.dismiss();
   };
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SHEET_SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      stackBehavior="replace"
-      handleComponent={null}
-      backdropComponent={BottomSheetBackdrop}
-      backgroundStyle={styles.background}
-    >
-      <SheetHeader title={t('aiVideo:style:style')} onCloseButtonPress={() => sheet.current?.dismiss()} />
-      <BottomSheetFlatList
-        data={[noStyle, ...configuredStyles]}
-        extraData={selectedId}
-        keyExtractor={(style: RemoteConfigStyle, index: number) => `${style.id}-${index}`}
-        renderItem={({ item }: { item: RemoteConfigStyle }) => (
-          <StyleBottomSheetCard style={item} selectedId={selectedId} setSelectedId={setSelectedId} />
-        )}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-      />
-      <Box px={normalizedSizes.xLarge} style={{ paddingBottom: insets.bottom + normalizedSizes.small }}>
-        <Button title={t('common:apply')} onPress={apply} />
-      </Box>
-    </BottomSheetModal>
+    <PickerSheet
+      sheetRef={sheet}
+      title={t('aiVideo:style:style')}
+      items={[noStyle, ...configuredStyles]}
+      selectedId={selectedId}
+      keyOf={(style, index) => `${style.id}-${index}`}
+      renderRow={(style) => <StyleBottomSheetCard style={style} selectedId={selectedId} setSelectedId={setSelectedId} />}
+      onApply={apply}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.neutral950 },
-  list: { paddingHorizontal: normalizedSizes.xLarge, gap: normalizedSizes.small, paddingBottom: normalizedSizes.small },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

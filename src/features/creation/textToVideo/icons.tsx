@@ -4,8 +4,8 @@ import type { IconProps } from '@/ui/icons';
 import { colors, normalizedSizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
-// Glyphs of the text-to-video tab: the model and style rows, the model badges, the discover
-// tiles and the error popup.
+// Glyphs of the text-to-video tab: the model and style rows, the model badges and the discover
+// tiles.
 
 /** Chevron pointing right. */
 export function ArrowIcon({ color, width = 20, height = 21, ...rest }: IconProps) {
@@ -71,18 +71,6 @@ export function HugeShineIcon({ color, width = 14, height = 14, ...rest }: IconP
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14" fill="none" {...rest}>
       <Path d="M7 0.5C7.5 4.4 9.6 6.5 13.5 7C9.6 7.5 7.5 9.6 7 13.5C6.5 9.6 4.4 7.5 0.5 7C4.4 6.5 6.5 4.4 7 0.5Z" fill={color ?? '#ffffff'} />
-    </Svg>
-  );
-}
-
-/** The dial of the error popup. */
-export function SpeedometerIcon({ color, width = 48, height = 48, ...rest }: IconProps) {
-  const stroke = color ?? '#ffffff';
-  return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" fill="none" {...rest}>
-      <Path d="M6 34A18 18 0 1 1 42 34" stroke={stroke} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M24 30L33 18" stroke={stroke} strokeWidth={3} strokeLinecap="round" />
-      <Circle cx={24} cy={30} r={3} fill={stroke} />
     </Svg>
   );
 }

@@ -1,0 +1,73 @@
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { ReactElement, RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheetBackdrop, Box, Button } from '@/ui/components';
+import { colors, normalizedSizes } from '@/ui/theme';
+
+import { SheetHeader } from './SheetHeader';
+
+export const SHEET_SNAP_POINTS = ['80%'];
+
+export type SheetHandle = {
+  present(): void;
+  dismiss(): void;
+};
+
+export type PickerSheetProps<Item> = {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  title: string;
+  items: Item[];
+  /** The highlighted row's id; the list redraws its rows when it changes. */
+  selectedId: number;
+  keyOf: (item: Item, index: number) => string;
+  renderRow: (item: Item) => ReactElement;
+  /** Takes the highlighted row; the sheet closes right after. */
+  onApply: () => void;
+  onDismiss?: () => void;
+};
+
+/** The frame of the tab's picker sheets: a titled list of rows over an Apply button. */
+export function PickerSheet<Item>({ sheetRef, title, items, selectedId, keyOf, renderRow, onApply, onDismiss }: PickerSheetProps<Item>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  const apply = () => {
+    onApply();
+    sheetRef.current?.dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={SHEET_SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      stackBehavior="replace"
+      handleComponent={null}
+      backdropComponent={BottomSheetBackdrop}
+      backgroundStyle={styles.background}
+      onDismiss={onDismiss}
+    >
+      <SheetHeader title={title} onCloseButtonPress={() => sheetRef.current?.dismiss()} />
+      <BottomSheetFlatList
+        data={items}
+        extraData={selectedId}
+        keyExtractor={keyOf}
+        renderItem={({ item }: { item: Item }) => renderRow(item)}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
+      <Box px={normalizedSizes.xLarge} style={{ paddingBottom: insets.bottom + normalizedSizes.small }}>
+        <Button title={t('common:apply')} onPress={apply} />
+      </Box>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.neutral950 },
+  list: { paddingHorizontal: normalizedSizes.xLarge, gap: normalizedSizes.small, paddingBottom: normalizedSizes.small },
+});
