@@ -12,12 +12,12 @@ import { getLocalFacebookEvents, resetLocalFacebook } from '@/platform/facebook'
 import { localFaceDetector } from '@/platform/faceDetector';
 import { authInstance, getLocalFirebaseRecord } from '@/platform/firebase';
 import { localImagePicker } from '@/platform/imagePicker';
+import { AppTestProviders, createAppTestStore } from '@/ui/testing/renderWithApp';
 
 import * as catalogue from '../../../../devserver/catalogue';
 import type { FaultInput } from '../../../../devserver/faults';
 import { generateInitialState } from '../generateSlice';
 import { setPrompt } from '../promptSlice';
-import { AppProviders, createCreationStore } from '../testing/renderWithApp';
 import { GenerationScreen } from './GenerationScreen';
 
 jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
@@ -42,13 +42,13 @@ type Setup = { processCount?: number; process?: typeof generateInitialState.proc
 
 async function openTool(key: string, { processCount = 0, process = null, signIn = true }: Setup = {}) {
   if (signIn) await authInstance.signInAnonymously();
-  const store = createCreationStore({
+  const store = createAppTestStore({
     user: { ...initialUserState, userId: 'device-1' },
     aiTools: { tool: tools(), category: [], discover: [] } as never,
     analytics: { ...initialAnalyticsState, processCount },
     generate: { ...generateInitialState, process },
   });
-  const Providers = ({ children }: { children: React.ReactElement }) => <AppProviders store={store}>{children}</AppProviders>;
+  const Providers = ({ children }: { children: React.ReactElement }) => <AppTestProviders store={store}>{children}</AppTestProviders>;
   const app = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -132,7 +132,7 @@ describe('GenerationScreen, text to video', () => {
   });
 
   it('empties a prompt typed elsewhere and logs that the tool was opened', async () => {
-    const store = createCreationStore();
+    const store = createAppTestStore();
     store.dispatch(setPrompt('left over'));
     const { store: opened } = await openTool('love-letter');
     expect(opened.getState().prompt.text).toBe('');

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { renderWithApp } from '../testing/renderWithApp';
 import { ImagePickerSheet, type ImagePickerSheetHandle } from './ImagePickerSheet';
 
 // The sheet's own stand-in draws its content at once and runs no animation under jest.

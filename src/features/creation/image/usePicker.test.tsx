@@ -5,8 +5,8 @@ import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase'
 import { localImageManipulator } from '@/platform/imageManipulator';
 import { localImagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';
+import { AppTestProviders, createAppTestStore } from '@/ui/testing/renderWithApp';
 
-import { AppProviders, createCreationStore } from '../testing/renderWithApp';
 import { resizedPhotoSize } from './photoSize';
 import { usePicker } from './usePicker';
 
@@ -44,9 +44,9 @@ async function run<T>(call: () => Promise<T>): Promise<T> {
 }
 
 async function renderPicker() {
-  const store = createCreationStore();
+  const store = createAppTestStore();
   const view = renderHook(() => usePicker(), {
-    wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders>,
+    wrapper: ({ children }) => <AppTestProviders store={store}>{children}</AppTestProviders>,
   });
   await waitFor(() => expect(view.result.current.cameraPermissionStatus).not.toBeNull());
   return view;

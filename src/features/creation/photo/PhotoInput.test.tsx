@@ -8,9 +8,9 @@ import { localFaceDetector } from '@/platform/faceDetector';
 import { authInstance, getLocalFirebaseRecord } from '@/platform/firebase';
 import { localImagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';
+import { createAppTestStore, renderWithApp } from '@/ui/testing/renderWithApp';
 import { colors } from '@/ui/theme';
 
-import { createCreationStore, renderWithApp } from '../testing/renderWithApp';
 import { inputFolderOf } from '../upload/inputPaths';
 import { autoScale, detectAspectRatio } from './aspect';
 import { MediaPickState } from './mediaPickState';
@@ -44,7 +44,7 @@ async function renderTile(props: Partial<PhotoInputProps> = {}) {
       onMediaPickStateChanged={(state) => reports.pick.push(state)}
       {...props}
     />,
-    createCreationStore({ user: { ...initialUserState, userId: 'device-1' } }),
+    createAppTestStore({ user: { ...initialUserState, userId: 'device-1' } }),
   );
   // The tile reads the picker permissions as it mounts.
   await act(async () => undefined);

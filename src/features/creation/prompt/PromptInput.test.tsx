@@ -4,16 +4,16 @@ import { setDiscover } from '@/core/catalogue';
 import { makeDiscoverEntry } from '@/core/catalogue/testing/fixtures';
 import { setRemoteConfigByKey } from '@/core/remoteConfig';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
+import { createAppTestStore, renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { setEnrichCount } from '../generateSlice';
 import { setPrompt } from '../promptSlice';
-import { createCreationStore, renderWithApp } from '../testing/renderWithApp';
 import { PromptInput, type PromptInputProps } from './PromptInput';
 
 const discover = [makeDiscoverEntry(1)] as never;
 
 function renderPrompt(props: Partial<PromptInputProps> = {}, { enrich = 3, withDiscover = true } = {}) {
-  const store = createCreationStore();
+  const store = createAppTestStore();
   store.dispatch(setEnrichCount(enrich));
   if (withDiscover) store.dispatch(setDiscover(discover));
   const onSurpriseMePress = jest.fn();
@@ -129,7 +129,7 @@ describe('PromptInput', () => {
     ${2}         | ${'Prompt'}       | ${'Type here a detailed description of what you want to see in your video'}
     ${1}         | ${'Enter Prompt'} | ${'Type here a detailed description of what you want to see in your video'}
   `('design $homePageType titles the box "$title"', ({ homePageType, title, placeholder }) => {
-    const store = createCreationStore();
+    const store = createAppTestStore();
     store.dispatch(setRemoteConfigByKey({ key: 'homePageType', value: homePageType }));
     renderWithApp(<PromptInput onSurpriseMePress={() => undefined} />, store);
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,23 +1,20 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { configureStore } from '@reduxjs/toolkit';
 import { use } from 'i18next';
 import type { PropsWithChildren } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { api } from '@/core/api/api';
 import { createI18nOptions } from '@/core/i18n/i18nOptions';
 import { setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
 import { rootReducer, type RootState } from '@/core/store/rootReducer';
 import { resources } from '@/locales';
 import { getLocalFirebaseRecord } from '@/platform/firebase';
+import { createAppTestStore, TEST_METRICS } from '@/ui/testing/renderWithApp';
 import { ToastProvider } from '@/ui/toast';
 
 // What the discovery screens need around them in tests: the app's own reducers and REST
 // client, the English tables, a phone-sized safe area and the toast host.
-
-const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 /** Sets up the English lookup once for the test file. */
 export function setUpEnglishTables(): void {
@@ -28,26 +25,14 @@ export function setUpEnglishTables(): void {
 
 export type ScreenStore = ReturnType<typeof createScreenStore>;
 
-// Each store's REST client is reset after its test, so no cache timer outlives the file.
-const made: { dispatch(action: unknown): unknown }[] = [];
-afterEach(() => {
-  for (const store of made.splice(0)) store.dispatch(api.util.resetApiState());
-});
-
 export function createScreenStore(state: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }> = {}) {
   const initial = rootReducer(undefined, { type: 'test/init' });
   const preloadedState = { ...initial } as RootState;
   for (const [key, value] of Object.entries(state)) {
     (preloadedState as Record<string, unknown>)[key] = { ...(initial as Record<string, object>)[key], ...value };
   }
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-  made.push(store);
-  return store;
+  // The shared test store, whose REST client is reset after each test.
+  return createAppTestStore(preloadedState);
 }
 
 export function setHomePageType(store: ScreenStore, value: number): void {
@@ -58,7 +43,7 @@ export function providersFor(store: ScreenStore) {
   return function Providers({ children }: PropsWithChildren) {
     return (
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaProvider initialMetrics={TEST_METRICS}>
           <ToastProvider>
             <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
           </ToastProvider>
