@@ -6,15 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { selectRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store';
-import {
-  ReportModal,
-  type ReportModalHandle,
-  ReviewSheet,
-  type ReviewSheetHandle,
-  ReviewSheetWithHero,
-  StarRatingSheet,
-  type StarRatingSheetHandle,
-} from '@/features/feedback';
+import { ReportModal, type ReportModalHandle } from '@/features/feedback';
 import { Box, Header, Popup, Video } from '@/ui/components';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
@@ -23,6 +15,7 @@ import { selectHistory } from '../profileSlice';
 import { Prompt } from '../prompt/Prompt';
 import { HeaderRight } from './HeaderRight';
 import { HistoryFooter } from './HistoryFooter';
+import { ReviewPrompts } from './reviewPrompts/ReviewPrompts';
 import { useHistoryActions } from './useHistoryActions';
 
 const HOME_ROUTE = '/ai-tools';
@@ -39,10 +32,6 @@ export function HistoryScreen() {
 
   const player = useRef<VideoPlayer>(null);
   const reportSheet = useRef<ReportModalHandle>(null);
-  // Presented by the rating rules of this screen.
-  const reviewSheet = useRef<ReviewSheetHandle>(null);
-  const reviewSheetWithHero = useRef<ReviewSheetHandle>(null);
-  const starRatingSheet = useRef<StarRatingSheetHandle>(null);
 
   const [deletePopupVisible, setDeletePopupVisible] = useState(false);
   const { busy, shareRunning, handleOnSavePress, handleOnSharePress, handleOnDelete } = useHistoryActions(entry, player);
@@ -79,9 +68,8 @@ export function HistoryScreen() {
           </Box>
         ) : null}
         <Box style={{ height: FOOTER_SPACE }} />
-        <ReviewSheet ref={reviewSheet} />
-        <ReviewSheetWithHero ref={reviewSheetWithHero} />
-        <StarRatingSheet ref={starRatingSheet} />
+        {/* The rating sheets and the rules that present them. */}
+        <ReviewPrompts />
         <Popup
           visible={deletePopupVisible}
           onRequestClose={() => setDeletePopupVisible(false)}
