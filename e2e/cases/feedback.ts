@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
 import {
@@ -24,10 +24,20 @@ async function persistedSlice<T>(page: Page, name: string): Promise<T> {
   return state[name] as T;
 }
 
+/** The stand-in learns the app user id from the app's requests; waits until it has. */
+async function standInUser(backend: DevServer, appUserId: string) {
+  const deadline = Date.now() + ROUTE_TIMEOUT_MS;
+  for (;;) {
+    const user = Object.values(backend.state.data.users).find((record) => record.appUserId === appUserId);
+    if (user) return user;
+    if (Date.now() > deadline) throw new Error(`The stand-in never heard of the app user ${appUserId}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Gives the stand-in's record of this app user finished videos, newest first. */
-function seedHistory(backend: DevServer, appUserId: string): void {
-  const user = Object.values(backend.state.data.users).find((record) => record.appUserId === appUserId);
-  if (!user) throw new Error(`The stand-in holds no user ${appUserId}`);
+async function seedHistory(backend: DevServer, appUserId: string): Promise<void> {
+  const user = await standInUser(backend, appUserId);
   const now = Date.now();
   user.history = SEEDED.map((processId, index) => ({
     processId,
@@ -49,7 +59,7 @@ function standInHistory(backend: DevServer, appUserId: string): string[] {
 async function withHistory(e2e: E2EContext, shot: string): Promise<{ page: Page; userId: string }> {
   const first = await pastOnboarding(e2e, shot);
   const { userId } = await persistedSlice<{ userId: string }>(first, 'user');
-  seedHistory(e2e.backend, userId);
+  await seedHistory(e2e.backend, userId);
   await first.close();
   const page = await e2e.context.newPage();
   // The start-up at "/" preloads the history.
@@ -84,19 +94,78 @@ async function patchPersisted(page: Page, base: string, slice: string, patch: Re
   if (outcome !== 'ok') throw new Error(outcome);
 }
 
-/** Presses a control through the element itself (see the settings case). */
-async function press(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ timeout: ROUTE_TIMEOUT_MS });
-  await page.getByTestId(testId).evaluate((element: HTMLElement) => element.click());
+/**
+ * Moves the running app to a path as its own links do, without loading the page again: a
+ * fresh load of a deep path would run the start-up beneath it, which moves on to the home.
+ */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 }
 
-async function openHistory(page: Page, base: string, processId: string): Promise<void> {
-  await page.goto(`${base}/history?id=${processId}`);
-  await page.getByTestId('history-report').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+/** Opens the newest history entry from the profile grid, as the user does. */
+async function openHistory(page: Page): Promise<void> {
+  await openProfile(page);
+  await press(page.getByRole('button', { name: 'Open video' }).first());
+  await page.getByTestId('history-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
-async function openProfile(page: Page, base: string): Promise<void> {
-  await page.goto(`${base}/profile`);
+/**
+ * Presses a control through the element itself. In the browser build a tab screen that is not
+ * shown still lies over the others and takes the mouse, so a click at the control's point
+ * would land on it.
+ */
+async function press(control: Locator): Promise<void> {
+  await control.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await control.evaluate((element: HTMLElement) => element.click());
+}
+
+/** Waits until a sheet has risen far enough to show a control with this text whole. */
+async function waitUntilShown(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await page.waitForFunction(
+    (label) =>
+      Array.from(document.querySelectorAll('div, span, button'))
+        .filter((node) => node.textContent === label)
+        .some((node) => {
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && box.bottom <= window.innerHeight && box.top >= 0;
+        }),
+    text,
+    { timeout: ROUTE_TIMEOUT_MS },
+  );
+}
+
+/** Waits until no element with this text is left on screen (its sheet has gone down). */
+async function waitUntilOffScreen(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (label) =>
+      !Array.from(document.querySelectorAll('div, span'))
+        .filter((node) => node.textContent === label)
+        .some((node) => {
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+        }),
+    text,
+    { timeout: ROUTE_TIMEOUT_MS },
+  );
+}
+
+/** Runs a case and leaves a picture of the page where it failed. */
+async function withFailureShot(page: () => Page | undefined, name: string, body: () => Promise<void>) {
+  try {
+    await body();
+  } catch (error) {
+    const current = page();
+    if (current) await screenshot(current, `${name}-failed`).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await navigateInApp(page, '/profile');
   await page.getByTestId('profile-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
@@ -107,16 +176,14 @@ export const cases: E2ECase[] = [
       const { base, backend, context } = e2e;
       const { page, userId } = await withHistory(e2e, 'settings-start');
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
-      await openProfile(page, base);
+      await openProfile(page);
       await screenshot(page, 'settings-profile');
-      // Another tab's header lies over this one in the browser build for now, so the press is
-      // handed to the button itself rather than to the point under the mouse.
-      await page.getByTestId('settings-button').evaluate((button: HTMLElement) => button.click());
+      await press(page.getByTestId('settings-button'));
       await page.waitForURL((url) => url.pathname === '/settings', { timeout: ROUTE_TIMEOUT_MS });
       await page.getByRole('button', { name: `User ID, ${userId}` }).waitFor();
       await screenshot(page, 'settings');
 
-      await page.getByRole('button', { name: `User ID, ${userId}` }).click();
+      await press(page.getByRole('button', { name: `User ID, ${userId}` }));
       await page.getByText('Copied to clipboard').waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== userId) throw new Error(`The clipboard holds ${JSON.stringify(copied)}, not the user id`);
@@ -124,7 +191,7 @@ export const cases: E2ECase[] = [
       // Let the copied toast go, or it would hide the deletion's own toast.
       await page.getByText('Copied to clipboard').waitFor({ state: 'detached', timeout: 10000 });
 
-      await page.getByRole('button', { name: 'Terms of Use' }).click();
+      await press(page.getByRole('button', { name: 'Terms of Use' }));
       await page.waitForURL((url) => url.pathname === '/webview', { timeout: ROUTE_TIMEOUT_MS });
       const uri = new URL(page.url()).searchParams.get('uri');
       if (uri !== 'https://trellune.app/terms') throw new Error(`The web view was opened on ${uri}`);
@@ -132,16 +199,16 @@ export const cases: E2ECase[] = [
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/settings', { timeout: ROUTE_TIMEOUT_MS });
 
-      await page.getByRole('button', { name: 'Delete Account & Data' }).click();
+      await press(page.getByRole('button', { name: 'Delete Account & Data' }));
       await page.getByText('Are you sure?').waitFor();
       await screenshot(page, 'settings-delete-popup');
-      await page.getByText('Delete', { exact: true }).click();
+      await press(page.getByText('Delete', { exact: true }));
       await page.getByText('Your data has been successfully deleted.').waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await page.getByText('Are you sure?').waitFor({ state: 'detached' });
       await screenshot(page, 'settings-deleted');
       if (standInHistory(backend, userId).length !== 0) throw new Error('The stand-in still holds history for the user');
 
-      await page.getByRole('button', { name: 'Close' }).first().click();
+      await press(page.getByRole('button', { name: 'Close' }).first());
       await page.getByTestId('profile-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
       const profile = await persistedSlice<{ history: unknown[] }>(page, 'profile');
       if (profile.history.length !== 0) throw new Error('The history on the device is not empty');
@@ -151,54 +218,60 @@ export const cases: E2ECase[] = [
   {
     name: 'report: reason "2" on a history entry through to the confirmation',
     run: async (e2e) => {
-      const { base, backend } = e2e;
+      const { backend } = e2e;
+      // A mechanism that shows nothing at an opening, so no rating sheet covers the report.
+      await setRemoteConfig(backend, { userReviewMechanism: '1' });
       const { page, userId } = await withHistory(e2e, 'report-start');
-      await openHistory(page, base, SEEDED[0]);
-      await press(page, 'history-report');
-      await page.getByText("What's amiss in this picture?").waitFor();
-      await screenshot(page, 'report-reasons');
-      await page.getByText(/There are some flaws in the photo/).click();
-      await screenshot(page, 'report-reason-selected');
-      await page.getByRole('button', { name: 'Continue' }).first().click();
-      await page.getByText('Ready to Submit').waitFor();
-      await screenshot(page, 'report-ready');
-      await page.getByRole('button', { name: 'Continue' }).last().click();
-      await page.getByText('Thanks for Feedback').waitFor();
-      await screenshot(page, 'report-submitted');
-      await page.getByRole('button', { name: 'Continue' }).last().click();
-      await page.getByText('Thanks for Feedback').waitFor({ state: 'hidden' });
-      // The report stays on the device: the video is still there, here and at the stand-in.
-      if (standInHistory(backend, userId).length !== SEEDED.length) throw new Error('The report changed the history');
-      const profile = await persistedSlice<{ history: unknown[] }>(page, 'profile');
-      if (profile.history.length !== SEEDED.length) throw new Error('The report changed the history on the device');
+      await withFailureShot(() => page, 'report', async () => {
+        await openHistory(page);
+        await press(page.getByTestId('history-report'));
+        await waitUntilShown(page, 'Continue');
+        await screenshot(page, 'report-reasons');
+        await press(page.getByText(/There are some flaws in the photo/));
+        await screenshot(page, 'report-reason-selected');
+        await press(page.getByText('Continue', { exact: true }).first());
+        await page.getByText('Ready to Submit').waitFor();
+        await waitUntilOffScreen(page, "What's amiss in this picture?");
+        await waitUntilShown(page, 'Continue');
+        await screenshot(page, 'report-ready');
+        await press(page.getByText('Continue', { exact: true }).last());
+        await page.getByText('Thanks for Feedback').waitFor();
+        await waitUntilShown(page, 'Continue');
+        await screenshot(page, 'report-submitted');
+        await press(page.getByText('Continue', { exact: true }).last());
+        await page.getByText('Thanks for Feedback').waitFor({ state: 'hidden' });
+        // The report stays on the device: the video is still there, here and at the stand-in.
+        if (standInHistory(backend, userId).length !== SEEDED.length) throw new Error('The report changed the history');
+        const profile = await persistedSlice<{ history: unknown[] }>(page, 'profile');
+        if (profile.history.length !== SEEDED.length) throw new Error('The report changed the history on the device');
+      }).finally(() => setRemoteConfig(backend, null));
     },
   },
   {
     name: 'rating: the star rating sheet in each state on the first history opening',
     run: async (e2e) => {
-      const { base, backend } = e2e;
+      const { backend } = e2e;
       await setRemoteConfig(backend, { userReviewMechanism: '2' });
-      try {
-        const { page } = await withHistory(e2e, 'rating-start');
-        await openProfile(page, base);
-        await page.getByRole('button', { name: 'Open video' }).first().evaluate((cell: HTMLElement) => cell.click());
-        await page.getByText('Rate Us').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      const { page } = await withHistory(e2e, 'rating-start');
+      await withFailureShot(() => page, 'rating', async () => {
+        await openHistory(page);
+        await waitUntilShown(page, 'Yes!');
         await screenshot(page, 'rating-initial');
-        await page.getByRole('button', { name: '2/5' }).click();
+        await press(page.getByLabel('2/5', { exact: true }));
         await page.getByPlaceholder("Sorry things didn't go as expected. How can we make it right?").fill('ab ');
+        await waitUntilShown(page, 'Submit');
         await screenshot(page, 'rating-low');
-        await page.getByRole('button', { name: '5/5' }).click();
-        await page.getByText('Yes!').waitFor();
+        await press(page.getByLabel('5/5', { exact: true }));
+        await waitUntilShown(page, 'Yes!');
         await screenshot(page, 'rating-high');
-        await page.getByRole('button', { name: '1/5' }).click();
-        await page.getByText('Submit').click();
+        await press(page.getByLabel('1/5', { exact: true }));
+        await press(page.getByText('Submit', { exact: true }));
         await page.getByText('Thank you for your feedback').waitFor();
+        await waitUntilShown(page, 'Close');
         await screenshot(page, 'rating-thank-you');
-        await page.getByText('Close', { exact: true }).click();
+        await press(page.getByText('Close', { exact: true }));
         await page.getByText('Thank you for your feedback').waitFor({ state: 'hidden' });
-      } finally {
-        await setRemoteConfig(backend, null);
-      }
+      }).finally(() => setRemoteConfig(backend, null));
     },
   },
   {
@@ -206,21 +279,20 @@ export const cases: E2ECase[] = [
     run: async (e2e) => {
       const { base, backend } = e2e;
       await setRemoteConfig(backend, { userReviewMechanism: '3' });
-      try {
-        const { page } = await withHistory(e2e, 'review-start');
+      const { page } = await withHistory(e2e, 'review-start');
+      await withFailureShot(() => page, 'review', async () => {
         for (const [saveCount, sheet] of [
           [4, 'review-sheet'],
           [6, 'review-sheet-with-hero'],
         ] as const) {
           await patchPersisted(page, base, 'analytics', { saveCount, mechanism3LastHandledSaveCount: saveCount - 1 });
-          await openHistory(page, base, SEEDED[0]);
+          await landOn(page, base, '/ai-tools', `${sheet}-relaunch`);
+          await openHistory(page);
           await page.getByTestId(sheet).waitFor({ timeout: ROUTE_TIMEOUT_MS });
-          await page.getByText('Help Trellune').waitFor();
+          await waitUntilShown(page, 'Help Trellune');
           await screenshot(page, sheet);
         }
-      } finally {
-        await setRemoteConfig(backend, null);
-      }
+      }).finally(() => setRemoteConfig(backend, null));
     },
   },
 ];

@@ -42,6 +42,7 @@ export function ReasonList({ scrollRef, selectedReasonId, onReasonSelect }: Reas
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  // Shrinks to the room left above Continue and scrolls, rather than pushing it off the sheet.
+  scroll: { flex: 1, minHeight: 0 },
   list: { gap: normalizedSizes.small, paddingVertical: normalizedSizes.xLarge },
 });

@@ -129,7 +129,9 @@ export const ReportModal = forwardRef<ReportModalHandle>(function ReportModal(_p
         <BottomSheetView style={styles.content} testID="report-sheet">
           <CloseButton accessibilityLabel={t('common:close')} onPress={handleClose} />
           <Box center>
-            <LottieView source={LottieAnimations.reportQuestionMark} autoPlay loop style={styles.animation} />
+            <Box style={styles.animation} accessible={false}>
+              <LottieView source={LottieAnimations.reportQuestionMark} autoPlay loop style={styles.animation} />
+            </Box>
           </Box>
           <Spacer size={normalizedSizes.medium} />
           <Text variant="title2" weight="bold" color="white" center>
@@ -167,6 +169,7 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: colors.neutral600 },
   container: { zIndex: 3 },
   content: { flex: 1, paddingHorizontal: normalizedSizes.xLarge, paddingTop: normalizedSizes.xLarge },
-  animation: { width: normalize(72), height: normalize(72) },
+  // A fixed box: the browser's player would otherwise take the animation's own size.
+  animation: { width: normalize(72), height: normalize(72), overflow: 'hidden' },
   dimmed: { opacity: 0.5 },
 });
