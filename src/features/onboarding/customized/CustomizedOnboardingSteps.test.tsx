@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { motivation } from '../fixtures/udls';
-import { loadTranslations, loggedEvents, type OnboardingSetup, renderOnboarding, resetAnalytics } from '../testing/renderOnboarding';
+import { loggedEvents, type OnboardingSetup, renderOnboarding, setUpOnboardingTests } from '../testing/renderOnboarding';
 import type { CustomizedOnboardingMotivation } from '../udlSchemas';
 
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAnalytics();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpOnboardingTests();
 
 const answers = (step1: number | null, step2: number | null = null, step3: number | null = null) => ({
   customizedOnboarding: { selectedStep1Index: step1, selectedStep2Index: step2, selectedStep3Index: step3 },

@@ -6,26 +6,15 @@ import * as logging from '@/core/analytics/logEvent';
 import {
   createOnboardingStore,
   firebaseNames,
-  loadTranslations,
   loggedEvents,
   type OnboardingSetup,
   providersFor,
   renderOnboarding,
-  resetAnalytics,
+  setUpOnboardingTests,
 } from '../testing/renderOnboarding';
 import { GetStartedRoute } from './GetStartedRoute';
 
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAnalytics();
-  // The browser form of the Facebook start says once that there is no SDK here.
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpOnboardingTests();
 
 /** Presses Continue once the forward throttle has let go of the last step. */
 async function pressContinue() {

@@ -3,24 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import * as logging from '@/core/analytics/logEvent';
 
-import {
-  loadTranslations,
-  loggedEvents,
-  type OnboardingSetup,
-  renderOnboarding,
-  resetAnalytics,
-} from '../testing/renderOnboarding';
+import { loggedEvents, type OnboardingSetup, renderOnboarding, setUpOnboardingTests } from '../testing/renderOnboarding';
 
-beforeAll(() => loadTranslations());
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetAnalytics();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpOnboardingTests();
 
 const advance = (ms: number) =>
   act(async () => {

@@ -7,21 +7,15 @@ import { videoAssets } from '@/ui/assets';
 
 import { fakeVideoPlayers } from '../../../../jest/mocks/expoVideo';
 import { udlEntry } from '../fixtures/udls';
-import { loadTranslations, loggedEvents, type OnboardingSetup, renderOnboarding, resetAnalytics } from '../testing/renderOnboarding';
+import { loggedEvents, type OnboardingSetup, renderOnboarding, setUpOnboardingTests } from '../testing/renderOnboarding';
 import type { UdlEntry } from '../udlSchemas';
 
-beforeAll(() => loadTranslations());
+setUpOnboardingTests({ facebookNotice: false });
 let startFacebook: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetAnalytics();
   resetLocalTrackingPermission();
   fakeVideoPlayers.length = 0;
   startFacebook = jest.spyOn(facebookService, 'facebook').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const still = { onboardingAutoNavigation: false };

@@ -46,6 +46,24 @@ export async function loadTranslations(): Promise<i18n> {
   return translations;
 }
 
+/**
+ * The hooks every onboarding screen test shares: the English lookup, fake timers and clean
+ * analytics records per test. Tests that start the real Facebook service get its one-time
+ * "no SDK here" notice silenced; pass `facebookNotice: false` where a test stubs that service.
+ */
+export function setUpOnboardingTests({ facebookNotice = true }: { facebookNotice?: boolean } = {}): void {
+  beforeAll(() => loadTranslations());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetAnalytics();
+    if (facebookNotice) jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
+
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
 export function createOnboardingStore(setup: OnboardingSetup = {}) {
