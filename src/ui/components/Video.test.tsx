@@ -51,6 +51,14 @@ describe('Video poster', () => {
     expect(screen.queryByTestId('video-poster')).toBeNull();
   });
 
+  it('takes the status a change reports, which the web player holds only after reporting it', () => {
+    render(<Video source={source} poster={poster} pauseable />);
+    const listeners = (lastPlayer() as unknown as { listeners: Map<string, Set<(event: unknown) => void>> }).listeners;
+    act(() => listeners.get('statusChange')?.forEach((listener) => listener({ status: 'readyToPlay', oldStatus: 'loading' })));
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+    expect(screen.getByTestId('video-play-sign')).toBeTruthy();
+  });
+
   it.each([[''], [null], [undefined], [{ uri: '' }]])('draws no poster layer for the address %p', (address) => {
     render(<Video source={source} poster={address} />);
     expect(screen.queryByTestId('video-poster')).toBeNull();

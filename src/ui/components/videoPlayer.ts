@@ -1,5 +1,5 @@
 import { useNavigation } from 'expo-router';
-import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
+import { useVideoPlayer, type VideoPlayer, type VideoPlayerStatus, type VideoSource } from 'expo-video';
 import { useEffect, useEffectEvent, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { type MediaSize } from './getResizedDimensions';
@@ -21,10 +21,11 @@ export const UNLOADED: VideoStatus = { isLoaded: false, isPlaying: false };
 
 /**
  * Reads the player's state. Throws when the player has been released, which is why every
- * caller guards it. A player that re-buffers after it was ready keeps its media.
+ * caller guards it. A player that re-buffers after it was ready keeps its media. `status`
+ * stands in for the player's own while a status change is reported.
  */
-export function readVideoStatus(player: VideoPlayer): VideoStatus {
-  const ready = player.status === 'readyToPlay' || (player.status === 'loading' && player.duration > 0);
+export function readVideoStatus(player: VideoPlayer, status: VideoPlayerStatus = player.status): VideoStatus {
+  const ready = status === 'readyToPlay' || (status === 'loading' && player.duration > 0);
   if (!ready) return UNLOADED;
   return { isLoaded: true, isPlaying: player.playing, playableDurationMillis: Math.max(0, player.duration * 1000) };
 }
@@ -41,9 +42,9 @@ type StatusStore = {
 
 // Keeps the last status read from the player, so React sees a new value only on a change.
 function createStatusStore(player: VideoPlayer): StatusStore {
-  const read = (): VideoStatus => {
+  const read = (status?: VideoPlayerStatus): VideoStatus => {
     try {
-      return readVideoStatus(player);
+      return readVideoStatus(player, status ?? player.status);
     } catch {
       return UNLOADED;
     }
@@ -51,8 +52,8 @@ function createStatusStore(player: VideoPlayer): StatusStore {
   let current = read();
   return {
     subscribe(listener) {
-      const report = () => {
-        const next = read();
+      const report = (status?: VideoPlayerStatus) => {
+        const next = read(status);
         const changed =
           next.isLoaded !== current.isLoaded ||
           next.isPlaying !== current.isPlaying ||
@@ -61,9 +62,10 @@ function createStatusStore(player: VideoPlayer): StatusStore {
         listener();
       };
       const subscriptions = [
-        player.addListener('statusChange', report),
-        player.addListener('playingChange', report),
-        player.addListener('sourceLoad', report),
+        // The web player reports a new status before it holds it, so the report's own counts.
+        player.addListener('statusChange', (event) => report(event?.status)),
+        player.addListener('playingChange', () => report()),
+        player.addListener('sourceLoad', () => report()),
       ];
       return () => subscriptions.forEach((subscription) => subscription.remove());
     },
