@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { EmptyFilledUserIcon } from '@/ui/icons';
@@ -14,11 +15,13 @@ export type ProfileButtonProps = {
 };
 
 export function ProfileButton({ showSeperator = false, onPress }: ProfileButtonProps) {
+  const { t } = useTranslation('common');
   return (
     <Box row centerX>
       {showSeperator && <Box width={1} height={normalize(24)} color="neutral400" testID="profile-separator" />}
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('myProfile')}
         activeOpacity={0.7}
         onPress={onPress}
         style={{

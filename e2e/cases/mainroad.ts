@@ -1,0 +1,208 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { RESULT_ERROR_CODES } from '../../devserver/codes';
+import type { DevServer } from '../../devserver/server';
+import { type E2ECase, type E2EContext, pastOnboarding, readPersistedState, ROOT, ROUTE_TIMEOUT_MS, screenshot } from '../harness';
+
+// The main road of one generation in the browser: created on "/generation", followed by the
+// tabs layout's polling on "/profile" until the stand-in completes it, then opened and played
+// on "/history". Also a reload in the middle of a generation, and the error outcomes.
+
+const PHOTO = path.join(ROOT, 'devserver', 'fixtures', 'media', 'poster-1.jpg');
+const TEXT_TOOL = 'dreamscape';
+const PHOTO_TOOL = 'old-film';
+/** Long enough to see the processing card and reload; short enough not to hold the run up. */
+const QUICK_GENERATION_MS = 12000;
+
+async function setGenerationMs(backend: DevServer, ms: number | null): Promise<void> {
+  const response = await fetch(`${backend.url}/__local/generation`, {
+    method: ms === null ? 'DELETE' : 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: ms === null ? undefined : JSON.stringify({ ms }),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the generation time (HTTP ${response.status})`);
+}
+
+/** With a quick generation at the stand-in for the case; the start value afterwards. */
+function withQuickGenerations(ms: number, run: (e2e: E2EContext) => Promise<void>) {
+  return async (e2e: E2EContext) => {
+    await setGenerationMs(e2e.backend, ms);
+    try {
+      await run(e2e);
+    } finally {
+      await setGenerationMs(e2e.backend, null);
+      e2e.backend.faults.reset();
+    }
+  };
+}
+
+async function openToolFromHome(page: Page, key: string): Promise<void> {
+  await page.getByTestId(`tool-tile-${key}`).click({ timeout: ROUTE_TIMEOUT_MS });
+  await page.waitForURL((url) => url.pathname === '/generation' && url.searchParams.get('id') === key, { timeout: ROUTE_TIMEOUT_MS });
+  await page.getByTestId('generation-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+}
+
+async function backHome(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}/`);
+  await page.waitForURL((url) => url.pathname === '/ai-tools', { timeout: ROUTE_TIMEOUT_MS });
+}
+
+async function create(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="create-button"]')?.getAttribute('aria-disabled') !== 'true', undefined, {
+    timeout: ROUTE_TIMEOUT_MS,
+  });
+  await page.getByTestId('create-button').click();
+  await page.waitForURL((url) => url.pathname === '/profile', { timeout: ROUTE_TIMEOUT_MS });
+}
+
+async function createTextVideo(page: Page, prompt: string): Promise<void> {
+  await openToolFromHome(page, TEXT_TOOL);
+  await page.getByTestId('prompt-input').fill(prompt);
+  await create(page);
+}
+
+async function createPhotoVideo(page: Page): Promise<void> {
+  await openToolFromHome(page, PHOTO_TOOL);
+  await page.getByTestId('photo-input-single').getByRole('button').first().click();
+  const chooser = page.waitForEvent('filechooser', { timeout: ROUTE_TIMEOUT_MS });
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('photo-input-single').getByTestId('auto-scale-image').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await create(page);
+}
+
+/** The process the page persisted, once it has one. */
+async function storedProcessId(page: Page): Promise<string> {
+  await page.waitForFunction(
+    () => Object.keys(window.localStorage).some((name) => name.endsWith('persist:root') && window.localStorage.getItem(name)?.includes('isProcessing')),
+    undefined,
+    { timeout: ROUTE_TIMEOUT_MS },
+  );
+  const generate = (await readPersistedState(page))?.generate as { process?: { id?: string } | null } | undefined;
+  const id = generate?.process?.id;
+  if (!id) throw new Error('no process was stored');
+  return id;
+}
+
+async function persistedProcess(page: Page): Promise<unknown> {
+  return ((await readPersistedState(page))?.generate as { process?: unknown } | undefined)?.process ?? null;
+}
+
+/** Waits, on the stand-in's own record, until a job's time is up, so it no longer counts as running. */
+async function untilSettled(backend: DevServer, processId: string): Promise<void> {
+  const deadline = Date.now() + ROUTE_TIMEOUT_MS;
+  for (;;) {
+    const record = Object.values(backend.state.data.users)
+      .flatMap((user) => user.processes)
+      .find((process) => process.processId === processId);
+    if (!record) throw new Error(`the stand-in holds no job ${processId}`);
+    if (Date.now() >= record.createdAt + backend.generation.ms) return;
+    if (Date.now() > deadline) throw new Error(`job ${processId} is still running`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The finished video's tile appears at the front of the grid; it opens the detail, where it plays. */
+async function openAndPlay(page: Page, processId: string, shot: string): Promise<void> {
+  const tile = page.getByTestId(`history-item-${processId}`);
+  await tile.waitFor({ timeout: ROUTE_TIMEOUT_MS + QUICK_GENERATION_MS });
+  if ((await page.getByTestId('processing-card').count()) !== 0) throw new Error('the processing card stayed after completion');
+  await screenshot(page, `${shot}-profile-done`);
+  await tile.click();
+  await page.waitForURL((url) => url.pathname === '/history' && url.searchParams.get('id') === processId, { timeout: ROUTE_TIMEOUT_MS });
+  await page.getByTestId('video-toggle').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  try {
+    // The player loads without starting; a tap plays it.
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, { timeout: ROUTE_TIMEOUT_MS });
+    await page.getByTestId('video-toggle').click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, undefined, { timeout: ROUTE_TIMEOUT_MS });
+  } catch (error) {
+    const video = await page.evaluate(() => {
+      const element = document.querySelector('video');
+      return element ? { src: element.currentSrc, readyState: element.readyState, paused: element.paused, error: element.error?.code } : null;
+    });
+    throw new Error(`the video did not play: ${JSON.stringify(video)} (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
+  } finally {
+    await screenshot(page, `${shot}-history`);
+  }
+}
+
+export const cases: E2ECase[] = [
+  {
+    name: 'a text-to-video generation is polled to its end, listed first and played',
+    run: withQuickGenerations(QUICK_GENERATION_MS, async (e2e) => {
+      const page = await pastOnboarding(e2e, 'mainroad-home');
+      await createTextVideo(page, 'A lighthouse in a storm at night');
+      const processId = await storedProcessId(page);
+      await page.getByTestId('processing-card').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      await screenshot(page, 'mainroad-profile-processing');
+      await openAndPlay(page, processId, 'mainroad');
+      if ((await persistedProcess(page)) !== null) throw new Error('the process was not cleared');
+    }),
+  },
+  {
+    name: 'a reload in the middle of a generation resumes polling from the stored process',
+    run: withQuickGenerations(QUICK_GENERATION_MS, async (e2e) => {
+      const page = await pastOnboarding(e2e, 'mainroad-reload-home');
+      await createTextVideo(page, 'A hot air balloon over green hills');
+      const processId = await storedProcessId(page);
+      await page.getByTestId('processing-card').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      const resultRequests = () => e2e.backend.requests.filter((request) => request.path === `/result/${processId}`).length;
+      const beforeReload = resultRequests();
+      // A reload is a new launch: the start-up runs and lands on the home, with the process restored.
+      await page.reload();
+      await page.waitForURL((url) => url.pathname === '/ai-tools', { timeout: ROUTE_TIMEOUT_MS });
+      await screenshot(page, 'mainroad-reload-home-after');
+      await page.waitForFunction(
+        (id) => {
+          const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
+          const stored = key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>) : {};
+          return stored.profile ? (JSON.parse(stored.profile) as { history: { processId?: string }[] }).history[0]?.processId === id : false;
+        },
+        processId,
+        { timeout: ROUTE_TIMEOUT_MS + QUICK_GENERATION_MS },
+      );
+      if (resultRequests() <= beforeReload) throw new Error('no result request after the reload');
+      if ((await persistedProcess(page)) !== null) throw new Error('the process was not cleared');
+      await page.getByRole('button', { name: 'My Profile' }).click();
+      await page.waitForURL((url) => url.pathname === '/profile', { timeout: ROUTE_TIMEOUT_MS });
+      await openAndPlay(page, processId, 'mainroad-reload');
+    }),
+  },
+  {
+    name: 'an ERROR result shows the toast, a sensitive refusal the popup, and Create is admitted after each',
+    run: withQuickGenerations(1000, async (e2e) => {
+      const page = await pastOnboarding(e2e, 'mainroad-errors-home');
+
+      e2e.backend.faults.add({ path: '/result/*', envelope: { data: { status: 'ERROR' } } });
+      await createPhotoVideo(page);
+      const failed = await storedProcessId(page);
+      await page.getByText('Something goes wrong').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      await screenshot(page, 'mainroad-error-toast');
+      await page.waitForFunction(
+        (id) => !Object.keys(window.localStorage).some((name) => name.endsWith('persist:root') && window.localStorage.getItem(name)?.includes(id)),
+        failed,
+        { timeout: ROUTE_TIMEOUT_MS },
+      );
+      await untilSettled(e2e.backend, failed);
+
+      e2e.backend.faults.add({ path: '/result/*', status: 422, envelope: { success: false, data: RESULT_ERROR_CODES.NSFW_CONTENT } });
+      await backHome(page, e2e.base);
+      await createPhotoVideo(page);
+      const refused = await storedProcessId(page);
+      if (refused === failed) throw new Error('the second job was not stored');
+      await page.getByText('Watch out for sensitive images').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      await screenshot(page, 'mainroad-sensitive-popup');
+      await page.getByText('I got it!').click();
+      await page.getByText('Watch out for sensitive images').waitFor({ state: 'hidden', timeout: ROUTE_TIMEOUT_MS });
+      if ((await persistedProcess(page)) !== null) throw new Error('the refused process was not cleared');
+      await untilSettled(e2e.backend, refused);
+
+      await backHome(page, e2e.base);
+      await createTextVideo(page, 'A third try after two refusals');
+      await storedProcessId(page);
+    }),
+  },
+];
