@@ -2,14 +2,14 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Tool } from '@/core/catalogue';
 import { Box, Text } from '@/ui/components';
-import { colors, normalizedSizes } from '@/ui/theme';
+import { normalizedSizes } from '@/ui/theme';
 
 import { BadgeMapper } from './Badge';
-import { PickerSheet, type SheetHandle } from './PickerSheet';
+import { PickerRow, PickerSheet, type SheetHandle } from './PickerSheet';
 
 export type AIModelSheetCardProps = {
   item: Tool;
@@ -18,15 +18,8 @@ export type AIModelSheetCardProps = {
 };
 
 export const AIModelSheetCard = memo(function AIModelSheetCard({ item, selectedId, setSelectedId }: AIModelSheetCardProps) {
-  const highlighted = item.id === selectedId;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      accessibilityState={{ selected: highlighted }}
-      onPress={() => setSelectedId(item.id)}
-      style={({ pressed }) => [styles.card, highlighted && styles.highlighted, pressed && styles.pressed]}
-    >
+    <PickerRow label={item.title} selected={item.id === selectedId} onPress={() => setSelectedId(item.id)} style={styles.card}>
       <Box style={styles.icon}>{item.icon ? <Image source={{ uri: item.icon.url }} style={styles.icon} accessible={false} /> : null}</Box>
       <Box flex={1} space={normalizedSizes.tiny}>
         <Text color="neutral50" weight="semibold">
@@ -39,7 +32,7 @@ export const AIModelSheetCard = memo(function AIModelSheetCard({ item, selectedI
         ) : null}
         <BadgeMapper tool={item} />
       </Box>
-    </Pressable>
+    </PickerRow>
   );
 });
 
@@ -88,14 +81,6 @@ export const AIModelSheet = forwardRef<SheetHandle, AIModelSheetProps>(function 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: normalizedSizes.small,
-    padding: normalizedSizes.medium,
-    borderRadius: normalizedSizes.xLarge,
-    backgroundColor: colors.neutral900,
-  },
-  highlighted: { backgroundColor: colors.neutral850 },
-  pressed: { opacity: 0.7 },
+  card: { gap: normalizedSizes.small, padding: normalizedSizes.medium },
   icon: { width: normalizedSizes.hugeGigantic, height: normalizedSizes.hugeGigantic, borderRadius: normalizedSizes.mini },
 });

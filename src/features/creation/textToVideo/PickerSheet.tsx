@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetBackdrop, Box, Button } from '@/ui/components';
@@ -28,6 +28,30 @@ export type PickerSheetProps<Item> = {
   onApply: () => void;
   onDismiss?: () => void;
 };
+
+export type PickerRowProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** The row's own spacing; the highlight and the pressed look are the sheet's. */
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One choice of a picker sheet: a button that shows whether it is the highlighted one. */
+export function PickerRow({ label, selected, onPress, style, children }: PickerRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, style, selected && styles.highlighted, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The frame of the tab's picker sheets: a titled list of rows over an Apply button. */
 export function PickerSheet<Item>({ sheetRef, title, items, selectedId, keyOf, renderRow, onApply, onDismiss }: PickerSheetProps<Item>) {
@@ -70,4 +94,7 @@ export function PickerSheet<Item>({ sheetRef, title, items, selectedId, keyOf, r
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.neutral950 },
   list: { paddingHorizontal: normalizedSizes.xLarge, gap: normalizedSizes.small, paddingBottom: normalizedSizes.small },
+  row: { flexDirection: 'row', borderRadius: normalizedSizes.xLarge, backgroundColor: colors.neutral900 },
+  highlighted: { backgroundColor: colors.neutral850 },
+  pressed: { opacity: 0.7 },
 });

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { type RemoteConfigStyle, selectRemoteConfig } from '@/core/remoteConfig';
@@ -11,7 +11,7 @@ import { colors, normalizedSizes } from '@/ui/theme';
 
 import { selectStyle, setStyle } from '../aiVideoSlice';
 import { SparkleWandIcon } from '../prompt/icons';
-import { PickerSheet, type SheetHandle } from './PickerSheet';
+import { PickerRow, PickerSheet, type SheetHandle } from './PickerSheet';
 
 /** The id of the sheet's own "No Style" row; choosing it stores no style. */
 export const NO_STYLE_ID = -1;
@@ -27,15 +27,8 @@ export type StyleBottomSheetCardProps = {
 };
 
 export const StyleBottomSheetCard = memo(function StyleBottomSheetCard({ style, selectedId, setSelectedId }: StyleBottomSheetCardProps) {
-  const highlighted = style.id === selectedId;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={style.name}
-      accessibilityState={{ selected: highlighted }}
-      onPress={() => setSelectedId(style.id)}
-      style={({ pressed }) => [styles.card, highlighted && styles.highlighted, pressed && styles.pressed]}
-    >
+    <PickerRow label={style.name} selected={style.id === selectedId} onPress={() => setSelectedId(style.id)} style={styles.card}>
       {style.id === NO_STYLE_ID ? (
         <Box center style={[styles.picture, styles.wandTile]}>
           <SparkleWandIcon />
@@ -46,7 +39,7 @@ export const StyleBottomSheetCard = memo(function StyleBottomSheetCard({ style, 
       <Text color="neutral50" weight="semibold">
         {style.name}
       </Text>
-    </Pressable>
+    </PickerRow>
   );
 });
 
@@ -90,16 +83,7 @@ export const StyleBottomSheet = forwardRef<SheetHandle>(function StyleBottomShee
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: normalizedSizes.medium,
-    padding: normalizedSizes.small,
-    borderRadius: normalizedSizes.xLarge,
-    backgroundColor: colors.neutral900,
-  },
-  highlighted: { backgroundColor: colors.neutral850 },
-  pressed: { opacity: 0.7 },
+  card: { alignItems: 'center', gap: normalizedSizes.medium, padding: normalizedSizes.small },
   picture: { width: normalizedSizes.extraGigantic, height: normalizedSizes.extraGigantic, borderRadius: normalizedSizes.small },
   wandTile: { backgroundColor: colors.neutral800 },
 });
