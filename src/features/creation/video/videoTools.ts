@@ -158,11 +158,6 @@ export async function isVideoValidByFrameCount(
       errorCallback?.('No ffprobe output');
       return false;
     }
-    // An FFprobe that failed printed its error, not frames.
-    if (run.returnCode !== 0) {
-      errorCallback?.(run.output.trim());
-      return false;
-    }
     const valid = countFrameLines(run.output) >= MIN_FRAME_COUNT;
     successCallback?.(valid);
     return valid;
