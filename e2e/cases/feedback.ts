@@ -24,7 +24,30 @@ async function persistedSlice<T>(page: Page, name: string): Promise<T> {
   return state[name] as T;
 }
 
-/** The stand-in learns the app user id from the app's requests; waits until it has. */
+/**
+ * The stand-in learns the app user id from the app's requests. On a slow machine the start-up
+ * may have given up before sending one, so this signs in as the app's own local user again
+ * and makes a request with the app's headers.
+ */
+async function introduceUser(page: Page, backend: DevServer, userId: string): Promise<void> {
+  const uid = await page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('localFirebase.uid'));
+    return key ? window.localStorage.getItem(key) : null;
+  });
+  if (!uid) throw new Error('The app has not stored its local sign-in');
+  const session = await fetch(`${backend.url}/__local/auth/anonymous`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ uid }),
+  });
+  const { idToken } = (await session.json()) as { idToken: string };
+  const response = await fetch(`${backend.url}/history`, {
+    headers: { 'X-USERID': userId, 'X-TOKEN': idToken, 'X-NOTIFICATION-TOKEN': '', 'X-PLATFORM': 'android', 'X-VERSION': '2' },
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the app's user (HTTP ${response.status})`);
+}
+
+/** The stand-in's record of the app user, once a request has named it. */
 async function standInUser(backend: DevServer, appUserId: string) {
   const deadline = Date.now() + ROUTE_TIMEOUT_MS;
   for (;;) {
@@ -59,6 +82,7 @@ function standInHistory(backend: DevServer, appUserId: string): string[] {
 async function withHistory(e2e: E2EContext, shot: string): Promise<{ page: Page; userId: string }> {
   const first = await pastOnboarding(e2e, shot);
   const { userId } = await persistedSlice<{ userId: string }>(first, 'user');
+  await introduceUser(first, e2e.backend, userId);
   await seedHistory(e2e.backend, userId);
   await first.close();
   const page = await e2e.context.newPage();
@@ -94,17 +118,6 @@ async function patchPersisted(page: Page, base: string, slice: string, patch: Re
   if (outcome !== 'ok') throw new Error(outcome);
 }
 
-/**
- * Moves the running app to a path as its own links do, without loading the page again: a
- * fresh load of a deep path would run the start-up beneath it, which moves on to the home.
- */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 /** Opens the newest history entry from the profile grid, as the user does. */
 async function openHistory(page: Page): Promise<void> {
   await openProfile(page);
@@ -113,9 +126,9 @@ async function openHistory(page: Page): Promise<void> {
 }
 
 /**
- * Presses a control through the element itself. In the browser build a tab screen that is not
- * shown still lies over the others and takes the mouse, so a click at the control's point
- * would land on it.
+ * Presses a control through the element itself. In the browser build a screen that is not
+ * shown (another tab's header) has been seen lying over the one in front and taking the
+ * mouse, so a click at the control's point could land there instead.
  */
 async function press(control: Locator): Promise<void> {
   await control.waitFor({ timeout: ROUTE_TIMEOUT_MS });
@@ -164,8 +177,9 @@ async function withFailureShot(page: () => Page | undefined, name: string, body:
   }
 }
 
+/** From the AI tools home, through the profile button of its header (the person glyph). */
 async function openProfile(page: Page): Promise<void> {
-  await navigateInApp(page, '/profile');
+  await press(page.locator('button:has(svg[viewBox="0 0 25 25"])').first());
   await page.getByTestId('profile-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
