@@ -6,8 +6,10 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { initI18next } from '@/core/i18n/initI18next';
 import { setRemoteConfigByKey } from '@/core/remoteConfig';
 import { store } from '@/core/store';
+import { en } from '@/locales/en';
 import { BigChevronLeftIcon, ChevronLeftIcon, CloseIcon } from '@/ui/icons';
 import { colors, fonts, normalizedSizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
@@ -31,6 +33,8 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const drawnTexts = () =>
   screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
 
+// The profile button names itself through the translation lookup, as on the device.
+beforeAll(() => initI18next());
 beforeEach(() => setHomePageType(1));
 
 describe('Header back rules', () => {
@@ -83,7 +87,7 @@ describe('Header back rules', () => {
       },
       { wrapper: Providers },
     );
-    fireEvent.press(await routerScreen.findByRole('button'));
+    fireEvent.press(await routerScreen.findByRole('button', { name: en.common.myProfile }));
     expect(await routerScreen.findByText('profile')).toBeTruthy();
     expect(app.getPathname()).toBe('/profile');
   });
