@@ -103,7 +103,7 @@ export const VideoWithWrapper = forwardRef<VideoPlayer, VideoWithWrapperProps>(f
 
   useEffect(() => {
     onLoadStart?.();
-    const status = player.addListener('statusChange', () => {
+    const follow = () => {
       let next: string;
       try {
         next = player.status;
@@ -116,7 +116,10 @@ export const VideoWithWrapper = forwardRef<VideoPlayer, VideoWithWrapperProps>(f
       } else if (next === 'loading') {
         setLoading(true);
       }
-    });
+    };
+    const status = player.addListener('statusChange', follow);
+    // A clip that loaded before this listener came (a cached blob in the browser) reports no change.
+    follow();
     const loaded = player.addListener('sourceLoad', () => {
       const track = player.videoTrack ?? player.availableVideoTracks?.[0];
       if (track?.size) setSize(frameSize(track.size.width, track.size.height));
@@ -161,7 +164,7 @@ export const VideoWithWrapper = forwardRef<VideoPlayer, VideoWithWrapperProps>(f
         />
       ) : null}
       <Box style={[styles.frame, frame]} onLayout={(_: LayoutChangeEvent) => undefined}>
-        <VideoView player={player} style={[StyleSheet.absoluteFill, videoStyle]} contentFit="cover" nativeControls={false} />
+        <VideoView player={player} style={[styles.video, videoStyle]} contentFit="cover" nativeControls={false} />
         {faceDetectionError && <InputErrorLayout errorType={faceDetectionError.type} containerStyle={styles.veil} />}
         {formatError && <InputErrorLayout errorType={formatError.type} containerStyle={styles.veil} />}
       </Box>
@@ -180,6 +183,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   frame: { borderRadius: normalizedSizes.massive, overflow: 'hidden' },
   veil: { borderRadius: normalizedSizes.massive },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     width: BADGE,
