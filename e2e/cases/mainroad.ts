@@ -1,10 +1,12 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { RESULT_ERROR_CODES } from '../../devserver/codes';
 import type { DevServer } from '../../devserver/server';
-import { type E2ECase, type E2EContext, pastOnboarding, readPersistedState, ROOT, ROUTE_TIMEOUT_MS, screenshot } from '../harness';
+import { type E2ECase, type E2EContext, landOn, pastOnboarding, readPersistedState, ROOT, ROUTE_TIMEOUT_MS, screenshot, setRemoteConfig } from '../harness';
 
 // The main road of one generation in the browser: created on "/generation", followed by the
 // tabs layout's polling on "/profile" until the stand-in completes it, then opened and played
@@ -104,6 +106,14 @@ async function untilSettled(backend: DevServer, processId: string): Promise<void
   }
 }
 
+/** The first opening of a video asks for a rating (the default rules); the user closes it. */
+async function closeRatingSheet(page: Page): Promise<void> {
+  await page.getByText('Rate Us').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  // The sheet is drawn above the screen, so its close control is the last one.
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByText('Rate Us').waitFor({ state: 'hidden', timeout: ROUTE_TIMEOUT_MS });
+}
+
 /** The finished video's tile appears at the front of the grid; it opens the detail, where it plays. */
 async function openAndPlay(page: Page, processId: string, shot: string): Promise<void> {
   const tile = page.getByTestId(`history-item-${processId}`);
@@ -112,6 +122,7 @@ async function openAndPlay(page: Page, processId: string, shot: string): Promise
   await screenshot(page, `${shot}-profile-done`);
   await tile.click();
   await page.waitForURL((url) => url.pathname === '/history' && url.searchParams.get('id') === processId, { timeout: ROUTE_TIMEOUT_MS });
+  await closeRatingSheet(page);
   await page.getByTestId('video-toggle').waitFor({ timeout: ROUTE_TIMEOUT_MS });
   try {
     // The player loads without starting; a tap plays it.
@@ -128,6 +139,49 @@ async function openAndPlay(page: Page, processId: string, shot: string): Promise
     await screenshot(page, `${shot}-history`);
   }
 }
+
+/** A finished video in the stand-in's history of this user, loaded by the start-up of a new page. */
+async function withFinishedVideo(e2e: E2EContext, processId: string, shot: string): Promise<Page> {
+  const first = await pastOnboarding(e2e, shot);
+  const { userId } = ((await readPersistedState(first))?.user ?? {}) as { userId?: string };
+  const user = Object.values(e2e.backend.state.data.users).find((record) => record.appUserId === userId);
+  if (!user) throw new Error(`the stand-in holds no user ${userId}`);
+  user.history = [{ processId, videoFile: 'result-1.mp4', thumbnailFile: 'result-1.jpg', featureType: 'aurora', prompt: 'A saved video', completedAt: Date.now() }];
+  e2e.backend.state.save();
+  await first.close();
+  const page = await e2e.context.newPage();
+  await landOn(page, e2e.base, '/ai-tools', `${shot}-with-history`);
+  // The start-up at "/" preloads the history.
+  await page.waitForFunction(
+    (id) => {
+      const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
+      const stored = key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>) : {};
+      return stored.profile ? (JSON.parse(stored.profile) as { history: { processId?: string }[] }).history[0]?.processId === id : false;
+    },
+    processId,
+    { timeout: ROUTE_TIMEOUT_MS },
+  );
+  await page.getByRole('button', { name: 'My Profile' }).click({ timeout: ROUTE_TIMEOUT_MS });
+  await page.getByTestId(`history-item-${processId}`).click({ timeout: ROUTE_TIMEOUT_MS });
+  await page.waitForURL((url) => url.pathname === '/history', { timeout: ROUTE_TIMEOUT_MS });
+  await closeRatingSheet(page);
+  return page;
+}
+
+/** Save on the detail: the browser downloads the local copy; gives the downloaded file's path. */
+async function saveAndDownload(page: Page, shot: string): Promise<string> {
+  const download = page.waitForEvent('download', { timeout: ROUTE_TIMEOUT_MS * 2 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  const file = await download;
+  await page.getByText('Downloaded to gallery').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await screenshot(page, `${shot}-saved`);
+  const saved = await file.path();
+  if (!saved) throw new Error('the download has no file');
+  return saved;
+}
+
+const durationOf = (file: string) =>
+  Number(execFileSync('/usr/bin/ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file], { encoding: 'utf8' }));
 
 export const cases: E2ECase[] = [
   {
@@ -204,5 +258,30 @@ export const cases: E2ECase[] = [
       await createTextVideo(page, 'A third try after two refusals');
       await storedProcessId(page);
     }),
+  },
+  {
+    name: 'Save downloads the video as the browser gallery, once per screen',
+    run: async (e2e) => {
+      const page = await withFinishedVideo(e2e, 'e2e-mainroad-plain', 'mainroad-save');
+      const saved = await saveAndDownload(page, 'mainroad-save');
+      const source = readFileSync(path.join(ROOT, 'devserver', 'fixtures', 'media', 'result-1.mp4'));
+      if (!readFileSync(saved).equals(source)) throw new Error('the saved file is not the video as served');
+      const downloads = () => e2e.backend.requests.filter((request) => request.path === '/media/result-1.mp4' && request.headers.range === undefined).length;
+      const before = downloads();
+      await page.getByText('Downloaded to gallery').waitFor({ state: 'hidden', timeout: ROUTE_TIMEOUT_MS });
+      await saveAndDownload(page, 'mainroad-save-again');
+      if (downloads() !== before) throw new Error('the second save downloaded the video again');
+    },
+  },
+  {
+    name: 'with the watermark on, Save burns it in with FFmpeg in the browser',
+    run: async (e2e) => {
+      await setRemoteConfig(e2e.backend, { isWaterMarkActive: 'true' });
+      const page = await withFinishedVideo(e2e, 'e2e-mainroad-marked', 'mainroad-watermark');
+      const saved = await saveAndDownload(page, 'mainroad-watermark');
+      const source = path.join(ROOT, 'devserver', 'fixtures', 'media', 'result-1.mp4');
+      if (readFileSync(saved).equals(readFileSync(source))) throw new Error('the saved file carries no watermark');
+      if (Math.abs(durationOf(saved) - durationOf(source)) > 0.3) throw new Error(`the watermarked copy lasts ${durationOf(saved)} s`);
+    },
   },
 ];
