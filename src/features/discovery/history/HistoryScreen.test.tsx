@@ -180,6 +180,19 @@ describe('save', () => {
   });
 });
 
+describe('an empty model key from the lookup', () => {
+  it.each([
+    ['Save', 'btn_save', 'api_error'],
+    ['Share', 'btn_share', ''],
+  ])('%s logs %s with featureModel %p', async (label, event, featureModel) => {
+    jest.spyOn(shareSheet, 'shareFile').mockResolvedValue(undefined);
+    standIn.server.faults.add({ path: '/features/aurora/model', envelope: { data: { modelKey: '' } } });
+    renderDetail(storeWith([entryOf('p1')]));
+    await pressAndSettle(label);
+    expect(events(event)[0].params).toEqual({ featureKey: 'aurora', featureModel });
+  });
+});
+
 describe('share', () => {
   it('shares the copy and counts, also when the sheet was closed without a choice', async () => {
     jest.spyOn(shareSheet, 'shareFile').mockImplementation(async (uri) => {

@@ -55,13 +55,13 @@ export function useHistoryActions(entry: HistoryEntry | undefined, player: RefOb
 
   const featureKey = entry?.featureType ?? '';
 
-  /** The model key of the entry's feature, or the empty text when the lookup failed. */
-  const modelKey = async (): Promise<string> => {
+  /** The model key of the entry's feature; nothing when the lookup failed. */
+  const modelKey = async (): Promise<string | undefined> => {
     try {
       return (await lookUpModel({ featureKey }).unwrap()).data.modelKey;
     } catch (error) {
       console.warn('Failed to get feature key', error);
-      return '';
+      return undefined;
     }
   };
 
@@ -117,9 +117,8 @@ export function useHistoryActions(entry: HistoryEntry | undefined, player: RefOb
           console.warn('Error unloading video before share:', error);
         }
       }
-      let model = await modelKey();
-      if (!model) model = MISSING_MODEL;
-      logEvent('btn_share', eventParams(model));
+      // Unlike save's, an empty key from a lookup that answered is sent as it came.
+      logEvent('btn_share', eventParams((await modelKey()) ?? MISSING_MODEL));
       const local = await getLocalCopy();
       if (local) {
         await shareSheet.shareFile(files.readableUri(local), { mimeType: VIDEO_TYPE });
