@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -10,6 +13,14 @@ import { type E2ECase, type E2EContext, pastOnboarding, readPersistedState, ROOT
 // stand-in holds the user's running generation.
 
 const PHOTO = path.join(ROOT, 'devserver', 'fixtures', 'media', 'poster-1.jpg');
+/** A group photo that ships with face-api; one face of it is cut out for a one-face portrait. */
+const GROUP_PHOTO = path.join(ROOT, 'node_modules', '@vladmandic', 'face-api', 'demo', 'sample3.jpg');
+
+function makePortrait(folder: string): string {
+  const portrait = path.join(folder, 'portrait.jpg');
+  execFileSync('/usr/bin/ffmpeg', ['-nostdin', '-y', '-v', 'error', '-i', GROUP_PHOTO, '-vf', 'crop=560:560:920:60', portrait], { stdio: 'ignore' });
+  return portrait;
+}
 /** The first face check loads the detector and compiles its shaders on software WebGL. */
 const FACE_CHECK_TIMEOUT_MS = 60000;
 
@@ -57,11 +68,11 @@ async function runningGeneration(page: Page, backend: DevServer, requestPath: st
   return { sent, record };
 }
 
-async function pickPhoto(page: Page, tile: string): Promise<void> {
+async function pickPhoto(page: Page, tile: string, photo = PHOTO): Promise<void> {
   await page.getByTestId(tile).getByRole('button').first().click();
   const chooser = page.waitForEvent('filechooser', { timeout: ROUTE_TIMEOUT_MS });
   await page.getByText('Gallery', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(photo);
 }
 
 export const cases: E2ECase[] = [
@@ -87,6 +98,21 @@ export const cases: E2ECase[] = [
       const { record } = await runningGeneration(page, e2e.backend, '/process/img-video');
       const uploads = Object.keys(e2e.backend.state.data.uploads).filter((name) => record.inputPath && name.startsWith(`${record.inputPath}/`));
       if (!uploads.some((name) => /\/input-\d+-single\.jpg$/.test(name))) throw new Error(`no photo in ${record.inputPath}: ${uploads.join(', ')}`);
+    },
+  },
+  {
+    name: 'a face-checked photo of one face passes the check and is created',
+    run: async (e2e) => {
+      const scratch = mkdtempSync(path.join(tmpdir(), 'trellune-e2e-face-'));
+      try {
+        const page = await openTool(e2e, 'spin-around', 'creation-one-face');
+        await pickPhoto(page, 'photo-input-single', makePortrait(scratch));
+        await page.getByTestId('photo-input-single').getByTestId('auto-scale-image').waitFor({ timeout: FACE_CHECK_TIMEOUT_MS });
+        await createAndLand(page, 'generation-one-face');
+        if ((await page.getByTestId('input-error-layout').count()) !== 0) throw new Error('the face check refused the portrait');
+      } finally {
+        rmSync(scratch, { recursive: true, force: true });
+      }
     },
   },
   {

@@ -12,8 +12,10 @@ import { type E2ECase, type E2EContext, pastOnboarding, readPersistedState, ROOT
 // checks frames and faces, uploads and requests the generation.
 
 const TOOL_KEY = 'cartoonify';
-/** A frontal face filling the picture (face-api's own demo photo), so the face check passes. */
-const FACE_PHOTO = path.join(ROOT, 'node_modules', '@vladmandic', 'face-api', 'demo', 'sample6.jpg');
+/** A group photo that ships with face-api; one face of it is cut out so it fills the clip. */
+const FACE_PHOTO = path.join(ROOT, 'node_modules', '@vladmandic', 'face-api', 'demo', 'sample3.jpg');
+/** The middle face of that photo with a margin around it, and no other face. */
+const ONE_FACE = 'crop=560:560:920:60';
 /** FFmpeg's core loads on the first video step; the first face check compiles its shaders. */
 const VIDEO_STEP_TIMEOUT_MS = 90000;
 
@@ -26,7 +28,7 @@ function makeFaceClip(folder: string): string {
       '-nostdin', '-y', '-v', 'error',
       '-loop', '1', '-framerate', '10', '-i', FACE_PHOTO,
       '-f', 'lavfi', '-i', 'sine=frequency=440:duration=7',
-      '-vf', 'crop=300:300:560:330,scale=240:240,format=yuv420p',
+      '-vf', `${ONE_FACE},scale=240:240,format=yuv420p`,
       '-t', '7', '-r', '10', '-g', '10', '-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'aac', '-shortest', clip,
     ],
     { stdio: 'ignore' },
@@ -96,19 +98,14 @@ export const cases: E2ECase[] = [
         await screenshot(page, 'video-crop-moved');
 
         await page.getByTestId('crop-create-button').click();
-        // Create trims the window and probes it with FFmpeg, then checks one frame a second for
-        // a face. The browser's detector may find no face in the 80-pixel frames; its verdict is
-        // then shown on the player, and nothing is uploaded.
-        const outcome = await Promise.race([
-          page.waitForURL((url) => url.pathname === '/profile', { timeout: VIDEO_STEP_TIMEOUT_MS }).then(() => 'created' as const),
-          page.getByTestId('input-error-layout').first().waitFor({ timeout: VIDEO_STEP_TIMEOUT_MS }).then(() => 'verdict' as const),
-        ]).finally(() => screenshot(page, 'video-created'));
-
-        if (!e2e.backend.requests.some((request) => request.path === '/ruleCheck')) throw new Error('Create sent no rule check');
-        if (outcome === 'verdict') {
-          if (e2e.backend.requests.some((request) => request.method === 'PUT')) throw new Error('a clip without a face was uploaded');
-          return;
+        // Create trims the window, probes it with FFmpeg, finds the face in one frame a second,
+        // uploads the clip and sends the request.
+        try {
+          await page.waitForURL((url) => url.pathname === '/profile', { timeout: VIDEO_STEP_TIMEOUT_MS });
+        } finally {
+          await screenshot(page, 'video-created');
         }
+        if (!e2e.backend.requests.some((request) => request.path === '/ruleCheck')) throw new Error('Create sent no rule check');
         if (new URL(page.url()).searchParams.get('from') !== 'video-crop') throw new Error(`profile opened without from=video-crop: ${page.url()}`);
         await page.waitForFunction(
           () => Object.keys(window.localStorage).some((name) => name.endsWith('persist:root') && window.localStorage.getItem(name)?.includes('isProcessing')),

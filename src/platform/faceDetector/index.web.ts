@@ -1,6 +1,7 @@
 import type * as FaceApiModule from '@vladmandic/face-api';
 import { Asset } from 'expo-asset';
 
+import { detectorInputSize } from './inputSize';
 import type { DetectedFace, FaceDetector } from './types';
 
 // The browser form: face-api's tiny face detector on TensorFlow.js. The library (about 1.3 MB)
@@ -35,8 +36,8 @@ async function load(): Promise<FaceApi> {
   return faceapi;
 }
 
-function options(faceapi: FaceApi) {
-  return new faceapi.TinyFaceDetectorOptions({ inputSize: INPUT_SIZE, scoreThreshold: SCORE_THRESHOLD });
+function options(faceapi: FaceApi, inputSize = INPUT_SIZE) {
+  return new faceapi.TinyFaceDetectorOptions({ inputSize, scoreThreshold: SCORE_THRESHOLD });
 }
 
 /** One load per page; a failed load is tried again at the next check. */
@@ -66,7 +67,8 @@ export const faceDetector: FaceDetector = {
   },
   async detectFaces(imageUri): Promise<DetectedFace[]> {
     const [faceapi, picture] = await Promise.all([loaded(), readPicture(imageUri)]);
-    const found = await faceapi.detectAllFaces(picture, options(faceapi));
+    const inputSize = detectorInputSize(picture.naturalWidth, picture.naturalHeight);
+    const found = await faceapi.detectAllFaces(picture, options(faceapi, inputSize));
     return found.map(({ box }) => ({ left: box.x, top: box.y, width: box.width, height: box.height }));
   },
 };
