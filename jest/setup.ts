@@ -1,6 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { rmSync } from 'node:fs';
+
 import { configure } from '@testing-library/react-native';
+
+import { LOCAL_FILES_ROOT } from '@/platform/files/localRoot';
 
 // findBy and waitFor give a cold or busy machine (CI always starts cold) time to draw: a
 // wrong screen still fails, only later.
@@ -14,6 +18,9 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && SLOW_CHECK_NOTE.test(args[0])) return;
   consoleWarn(...args);
 };
+
+// The local file system form writes real files; each test file leaves none behind.
+afterAll(() => rmSync(LOCAL_FILES_ROOT, { recursive: true, force: true }));
 
 // Runs after jest-expo's own setup, which has replaced fetch by then.
 const g = globalThis as unknown as Record<string, unknown>;

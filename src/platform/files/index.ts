@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { LOCAL_FILES_ROOT } from './localRoot';
 import type { Files } from './types';
 
 export type { FileInfo, Files } from './types';
@@ -11,7 +11,7 @@ export type { FileInfo, Files } from './types';
 // Tests and benchmarks work on real files (FFmpeg reads and writes them) in a folder of the
 // system's temporary directory, one per process so parallel test workers never meet.
 
-const ROOT = path.join(tmpdir(), `trellune-files-${process.pid}`);
+const ROOT = LOCAL_FILES_ROOT;
 
 function folderUri(name: string): string {
   const folder = path.join(ROOT, name);
