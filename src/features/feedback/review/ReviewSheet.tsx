@@ -1,20 +1,16 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RemoteConfigState } from '@/core/remoteConfig';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { Box } from '@/ui/components/Box';
-import { colors } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
 import { openStoreAddress, storeAppPageUrl } from '../storeLinks';
-import { renderReviewBackdrop } from './reviewBackdrop';
-import { ReviewSheetContent } from './ReviewSheetContent';
+import { ReviewSheetFrame } from './ReviewSheetFrame';
 import { type ReviewSheetHandle, type ReviewSheetProps, useReviewSheet } from './useReviewSheet';
 
-const SNAP_POINTS = ['55%'];
+const SNAP_POINT = '55%';
 
 const selectPlayStoreAppId = (state: { remoteConfig: RemoteConfigState }) => state.remoteConfig.values.playStoreAppId;
 
@@ -25,34 +21,19 @@ export const ReviewSheet = forwardRef<ReviewSheetHandle, ReviewSheetProps>(funct
   const { sheet, handleOnReviewButtonPress, handleOnClosePress } = useReviewSheet(ref, openStore, onPress);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderReviewBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
-      <BottomSheetView style={styles.content} testID="review-sheet">
-        <ReviewSheetContent
-          onReviewPress={handleOnReviewButtonPress}
-          onClosePress={handleOnClosePress}
-          picture={
-            <Box center>
-              <Box center width={normalize(80)} height={normalize(80)} radius={normalize(40)} color="neutral800">
-                <AppIcon size={normalize(46)} />
-              </Box>
-            </Box>
-          }
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <ReviewSheetFrame
+      sheet={sheet}
+      snapPoint={SNAP_POINT}
+      testID="review-sheet"
+      onReviewPress={handleOnReviewButtonPress}
+      onClosePress={handleOnClosePress}
+      picture={
+        <Box center>
+          <Box center width={normalize(80)} height={normalize(80)} radius={normalize(40)} color="neutral800">
+            <AppIcon size={normalize(46)} />
+          </Box>
+        </Box>
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: colors.neutral950 },
-  handle: { backgroundColor: colors.neutral600 },
-  content: { flex: 1 },
 });

@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,11 +9,10 @@ import { colors, normalizedSizes, rgba } from '@/ui/theme';
 import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { useRateModal } from '../useRateModal';
-import { renderReviewBackdrop } from './reviewBackdrop';
-import { ReviewSheetContent } from './ReviewSheetContent';
+import { ReviewSheetFrame } from './ReviewSheetFrame';
 import { type ReviewSheetHandle, type ReviewSheetProps, useReviewSheet } from './useReviewSheet';
 
-const SNAP_POINTS = ['80%'];
+const SNAP_POINT = '80%';
 const HERO_HEIGHT = normalize(221, 'height');
 const FADE_IN = [colors.neutral950, rgba('neutral950', 0)] as const;
 const FADE_OUT = [rgba('neutral950', 0), colors.neutral950] as const;
@@ -28,44 +26,32 @@ export const ReviewSheetWithHero = forwardRef<ReviewSheetHandle, ReviewSheetProp
   const { sheet, handleOnReviewButtonPress, handleOnClosePress } = useReviewSheet(ref, openStoreReview, onPress);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderReviewBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
-      <BottomSheetView style={styles.content} testID="review-sheet-with-hero">
-        <ReviewSheetContent
-          onReviewPress={handleOnReviewButtonPress}
-          onClosePress={handleOnClosePress}
-          picture={
-            <Box style={styles.hero} accessible={false}>
-              <Video
-                source={videoAssets.reviewSheetStars}
-                contentFit="cover"
-                isLooping
-                isMuted
-                shouldPlay
-                nativeControls={false}
-                style={styles.heroVideo}
-              />
-              <LinearGradient colors={FADE_IN} style={[styles.fade, styles.fadeTop]} pointerEvents="none" />
-              <LinearGradient colors={FADE_OUT} style={[styles.fade, styles.fadeBottom]} pointerEvents="none" />
-            </Box>
-          }
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+    <ReviewSheetFrame
+      sheet={sheet}
+      snapPoint={SNAP_POINT}
+      testID="review-sheet-with-hero"
+      onReviewPress={handleOnReviewButtonPress}
+      onClosePress={handleOnClosePress}
+      picture={
+        <Box style={styles.hero} accessible={false}>
+          <Video
+            source={videoAssets.reviewSheetStars}
+            contentFit="cover"
+            isLooping
+            isMuted
+            shouldPlay
+            nativeControls={false}
+            style={styles.heroVideo}
+          />
+          <LinearGradient colors={FADE_IN} style={[styles.fade, styles.fadeTop]} pointerEvents="none" />
+          <LinearGradient colors={FADE_OUT} style={[styles.fade, styles.fadeBottom]} pointerEvents="none" />
+        </Box>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.neutral950 },
-  handle: { backgroundColor: colors.neutral600 },
-  content: { flex: 1 },
   // Full screen width from the sheet's left edge, below the close row.
   hero: {
     width: SCREEN_WIDTH,
