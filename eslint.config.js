@@ -151,6 +151,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ appCode: true }) }] },
   },
   {
+    // No import circles at all: the development bundle evaluates a feature index's re-exports
+    // eagerly, so a loop the web export tolerates still crashes `expo start` with "Cannot read
+    // properties of undefined". Type-only imports vanish at build time and may loop.
+    files: ['app/**', 'src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }] },
+  },
+  {
     // Tests and their fixtures follow the same direction, and may start the backend stand-in.
     files: testSupport,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ appCode: false }) }] },

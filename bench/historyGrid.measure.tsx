@@ -7,8 +7,8 @@ import { writeFileSync } from 'fs';
 
 import { HistoryList } from '@/features/discovery/profile/HistoryList';
 import { profileGridItems } from '@/features/discovery/profile/profileGrid';
-import { setHistory } from '@/features/discovery/profileSlice';
 import { createScreenStore, providersFor, setUpEnglishTables } from '@/features/discovery/testing/screenHarness';
+import { setHistory } from '@/features/history/profileSlice';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

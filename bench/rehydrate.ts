@@ -7,7 +7,7 @@ import { persistStore } from 'redux-persist';
 import { createPersistedReducer, STORAGE_KEY } from '../src/core/store/persistConfig';
 import { createStorage } from '../src/core/store/storageAdapter';
 import { generateReducer } from '../src/features/creation/generateSlice';
-import { type HistoryEntry, profileReducer } from '../src/features/discovery/profileSlice';
+import { type HistoryEntry, profileReducer } from '../src/features/history/profileSlice';
 import { onboardingReducer } from '../src/features/onboarding/onboardingSlice';
 import { createMemoryKeyValueStore } from '../src/platform/kv/memory';
 

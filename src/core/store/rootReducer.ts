@@ -13,7 +13,7 @@ import { generateReducer } from '@/features/creation/generateSlice';
 import { imageReducer } from '@/features/creation/imageSlice';
 import { promptReducer } from '@/features/creation/promptSlice';
 import { v2vToolReducer } from '@/features/creation/v2vToolSlice';
-import { profileReducer } from '@/features/discovery/profileSlice';
+import { profileReducer } from '@/features/history/profileSlice';
 import { onboardingReducer } from '@/features/onboarding/onboardingSlice';
 
 export const rootReducer = combineReducers({

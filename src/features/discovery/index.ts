@@ -1,15 +1,4 @@
-export { historyApi, useDeleteHistoryMutation, useGetHistoryQuery, useLazyGetHistoryQuery } from './historyApi';
-export { type DeleteHistoryResponse, type GetHistoryResponse, type HistoryEntry } from './historySchemas';
 export { ProfileScreen } from './profile';
-export {
-  addHistory,
-  deleteHistory,
-  profileReducer,
-  profileSlice,
-  type ProfileState,
-  selectHistory,
-  setHistory,
-} from './profileSlice';
 
 // Also the tools index: with the homes and the category screen it passes on the catalogue, the
 // crop screen and the clip state the tools lead into, from where the core and creation keep them.
@@ -20,6 +9,9 @@ export { AIToolsScreenV1 } from './home/AIToolsScreenV1';
 export { AIToolsScreenV2 } from './home/AIToolsScreenV2';
 export { PreviewScreen } from './preview/PreviewScreen';
 export { Prompt, type PromptProps } from './prompt/Prompt';
+// The history store the profile and detail screens read lives in its own feature, which
+// creation writes too; it is passed on here so the profile screens, slice and endpoints sit
+// under one name.
 export {
   aiToolsReducer,
   aiToolsSlice,
@@ -57,3 +49,19 @@ export {
   type V2VToolState,
   VideoCropScreen,
 } from '@/features/creation';
+export {
+  addHistory,
+  deleteHistory,
+  type DeleteHistoryResponse,
+  type GetHistoryResponse,
+  historyApi,
+  type HistoryEntry,
+  profileReducer,
+  profileSlice,
+  type ProfileState,
+  selectHistory,
+  setHistory,
+  useDeleteHistoryMutation,
+  useGetHistoryQuery,
+  useLazyGetHistoryQuery,
+} from '@/features/history';

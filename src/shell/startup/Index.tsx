@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useLazyGetCategoryQuery, useLazyGetDiscoverQuery, useLazyGetToolQuery } from '@/core/catalogue/catalogueApi';
 import { clarity } from '@/core/services';
-import { useLazyGetHistoryQuery } from '@/features/discovery';
+import { useLazyGetHistoryQuery } from '@/features/history';
 import { useLazyGetUdlsQuery, usePrefetch } from '@/features/onboarding';
 
 import { createStartup } from './initializer';

@@ -9,7 +9,7 @@ import { remoteConfigReducer } from '@/core/remoteConfig/remoteConfigSlice';
 import { json, setUpLocalBackend } from '@/core/testing/localBackend';
 import { createTestStore } from '@/core/testing/testStore';
 import { generateReducer } from '@/features/creation';
-import { profileReducer } from '@/features/discovery';
+import { profileReducer } from '@/features/history';
 import { onboardingReducer } from '@/features/onboarding';
 import { PrefetchProvider } from '@/features/onboarding';
 

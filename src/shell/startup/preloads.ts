@@ -1,6 +1,6 @@
 import { setCategory, setDiscover, setTool } from '@/core/catalogue/aiToolsSlice';
 import type { DiscoverEntry, Tool } from '@/core/catalogue/schemas';
-import { setHistory } from '@/features/discovery/profileSlice';
+import { setHistory } from '@/features/history/profileSlice';
 
 import { filterCategories, filterTools, toolPicturesToPrefetch } from './preloadFilters';
 import type { QueryOutcome, StartupMedia, StartupRequests, StartupStore } from './types';

@@ -8,7 +8,7 @@ import { logEvent } from '@/core/analytics/logEvent';
 import { useConnectionState } from '@/core/network/connectionState';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getErrorMessage } from '@/core/utils/getErrorMessage';
-import { addHistory } from '@/features/discovery';
+import { addHistory } from '@/features/history';
 import { useToast } from '@/ui/toast';
 
 import { clearProcess, type GenerationProcess, selectProcess, setEnrichCount, updateRemainingTime } from '../generateSlice';

@@ -8,6 +8,7 @@ import { Alert, Text } from 'react-native';
 
 import { setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
 import { setUpStandIn } from '@/core/testing/standIn';
+import { setHistory } from '@/features/history';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { files } from '@/platform/files';
@@ -16,7 +17,6 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 import { shareSheet } from '@/platform/share';
 
 import { fakeVideoPlayers } from '../../../../jest/mocks/expoVideo';
-import { setHistory } from '../profileSlice';
 import { createScreenStore, loggedEvents, providersFor, type ScreenStore, setHomePageType, setUpEnglishTables } from '../testing/screenHarness';
 import { HistoryScreen } from './HistoryScreen';
 

@@ -7,11 +7,11 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { selectRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store';
 import { ReportModal, type ReportModalHandle } from '@/features/feedback';
+import { selectHistory } from '@/features/history';
 import { Box, Header, Popup, Video } from '@/ui/components';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
-import { selectHistory } from '../profileSlice';
 import { Prompt } from '../prompt/Prompt';
 import { HeaderRight } from './HeaderRight';
 import { HistoryFooter } from './HistoryFooter';

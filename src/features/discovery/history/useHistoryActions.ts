@@ -7,14 +7,14 @@ import { incrementSaveCount } from '@/core/analytics';
 import { type AnalyticsParams, logEvent } from '@/core/analytics/logEvent';
 import { useAppDispatch } from '@/core/store';
 import { useLazyGetFeatureKeyQuery } from '@/features/creation';
+import type { HistoryEntry } from '@/features/history';
+import { useDeleteHistoryMutation } from '@/features/history';
+import { deleteHistory } from '@/features/history';
 import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { shareSheet, ShareUnavailableError } from '@/platform/share';
 import { useToast } from '@/ui/toast';
 
-import { useDeleteHistoryMutation } from '../historyApi';
-import type { HistoryEntry } from '../historySchemas';
-import { deleteHistory } from '../profileSlice';
 import { checkUserHasMediaPermission } from '../watermark/galleryPermission';
 import { useWatermark } from '../watermark/useWatermark';
 

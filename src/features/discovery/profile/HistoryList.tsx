@@ -8,10 +8,10 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { incrementHistoryDetailViewCount } from '@/core/analytics';
 import { logEvent } from '@/core/analytics/logEvent';
 import { useAppDispatch } from '@/core/store';
+import type { HistoryEntry } from '@/features/history';
 import { Box, Button, Text } from '@/ui/components';
 import { colors, normalizedSizes } from '@/ui/theme';
 
-import type { HistoryEntry } from '../historySchemas';
 import { ProcessingCard } from './ProcessingCard';
 import { gridItemKey, isProcessingItem, type ProfileGridItem } from './profileGrid';
 import { tileStyleFor } from './tile';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { setFirstTimeFeatureUsage } from '@/core/analytics';
 import { type GenerationProcess, setProcess, updateRemainingTime } from '@/features/creation';
+import { setHistory } from '@/features/history';
 import { resetLocalFirebase } from '@/platform/firebase';
 
-import { setHistory } from '../profileSlice';
 import { createScreenStore, loggedEvents, providersFor, type ScreenStore, setHomePageType, setUpEnglishTables } from '../testing/screenHarness';
 import { ProfileScreen } from './ProfileScreen';
 

@@ -12,9 +12,9 @@ import { selectRemoteConfig } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectProcess } from '@/features/creation';
 import { useRateModal } from '@/features/feedback';
+import { selectHistory } from '@/features/history';
 import { Box, Header } from '@/ui/components';
 
-import { selectHistory } from '../profileSlice';
 import { HistoryList } from './HistoryList';
 import { profileGridItems } from './profileGrid';
 import { SettingsButton } from './SettingsButton';

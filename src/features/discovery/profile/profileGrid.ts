@@ -1,6 +1,5 @@
 import type { GenerationProcess } from '@/features/creation';
-
-import type { HistoryEntry } from '../historySchemas';
+import type { HistoryEntry } from '@/features/history';
 
 /** One cell of the profile grid: the running generation, or a finished video. */
 export type ProfileGridItem = GenerationProcess | HistoryEntry;
