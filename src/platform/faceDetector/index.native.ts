@@ -2,12 +2,15 @@ import FaceDetection from '@react-native-ml-kit/face-detection';
 
 import type { FaceDetector } from './types';
 
-// ML Kit ships its model with the app; there is nothing to load ahead.
+// ML Kit ships its model with the app; there is nothing to load ahead. The frames checked are
+// small (80 pixels wide), so accuracy counts for more than speed: the accurate mode, with every
+// landmark.
+const OPTIONS = { performanceMode: 'accurate', landmarkMode: 'all' } as const;
 
 export const faceDetector: FaceDetector = {
   prepare: async () => {},
   async detectFaces(imageUri) {
-    const faces = await FaceDetection.detect(imageUri, { performanceMode: 'fast' });
+    const faces = await FaceDetection.detect(imageUri, OPTIONS);
     return faces.map(({ frame }) => ({ left: frame.left, top: frame.top, width: frame.width, height: frame.height }));
   },
 };

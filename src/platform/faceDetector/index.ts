@@ -1,8 +1,12 @@
+import { stat } from 'node:fs/promises';
+
+import { fileUriToPath } from '../files/fileUri';
 import type { DetectedFace, FaceDetector } from './types';
 
 // Face detection under jest: no model runs here, so every picture holds the faces a test has
 // set for its address (or for any address; one face until a test says otherwise), and a
-// picture set to fail fails to be read. The web build uses index.web.ts.
+// picture set to fail fails to be read. As on the device, a picture must be there to be read:
+// an address whose file does not exist fails. The web build uses index.web.ts.
 
 const ANY = '*';
 let faces = new Map<string, DetectedFace[] | Error>();
@@ -28,10 +32,30 @@ export const localFaceDetector = {
   },
 };
 
+async function exists(imageUri: string): Promise<boolean> {
+  // A data address carries its picture itself.
+  if (imageUri.startsWith('data:')) return true;
+  try {
+    if (/^https?:/.test(imageUri)) {
+      const response = await fetch(imageUri);
+      await response.body?.cancel();
+      return response.ok;
+    }
+    return (await stat(fileUriToPath(imageUri))).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function readable(imageUri: string): Promise<void> {
+  if (!(await exists(imageUri))) throw new Error(`Unable to read the picture at ${imageUri}`);
+}
+
 export const faceDetector: FaceDetector = {
   prepare: async () => {},
   async detectFaces(imageUri) {
     checked.push(imageUri);
+    await readable(imageUri);
     const answer = faces.get(imageUri) ?? faces.get(ANY) ?? [face(0)];
     if (answer instanceof Error) throw answer;
     return answer.map((entry) => ({ ...entry }));

@@ -5,7 +5,7 @@ const mockDetect = jest.fn();
 jest.mock('@react-native-ml-kit/face-detection', () => ({ __esModule: true, default: { detect: (...args: unknown[]) => mockDetect(...args) } }));
 
 describe('device face detector', () => {
-  it('answers the frame of every face ML Kit finds, in fast mode', async () => {
+  it('answers the frame of every face ML Kit finds, in the accurate mode with all landmarks', async () => {
     mockDetect.mockResolvedValue([
       { frame: { left: 1, top: 2, width: 30, height: 40 }, rotationX: 0, rotationY: 0, rotationZ: 0 },
       { frame: { left: 50, top: 2, width: 30, height: 40 }, rotationX: 0, rotationY: 0, rotationZ: 0 },
@@ -14,7 +14,7 @@ describe('device face detector', () => {
       { left: 1, top: 2, width: 30, height: 40 },
       { left: 50, top: 2, width: 30, height: 40 },
     ]);
-    expect(mockDetect).toHaveBeenCalledWith('file:///two.jpg', { performanceMode: 'fast' });
+    expect(mockDetect).toHaveBeenCalledWith('file:///two.jpg', { performanceMode: 'accurate', landmarkMode: 'all' });
   });
 
   it('fails when the picture cannot be read', async () => {

@@ -4,24 +4,8 @@ import path from 'node:path';
 
 import { ffmpeg } from '@/platform/ffmpeg';
 
-import { splitCommand } from './splitCommand';
 import { parseStatistics } from './statistics';
 import { makeClip } from './testClips';
-
-describe('splitCommand', () => {
-  it.each([
-    ['-i a.mp4 -t 5 out.mp4', ['-i', 'a.mp4', '-t', '5', 'out.mp4']],
-    ['  -y   -i  a.mp4 ', ['-y', '-i', 'a.mp4']],
-    ['-i "/my videos/a b.mp4"', ['-i', '/my videos/a b.mp4']],
-    ["-vf \"select='not(mod(t,1))',scale=80:-1\"", ['-vf', "select='not(mod(t,1))',scale=80:-1"]],
-    ["-metadata 'title=say \"hi\"'", ['-metadata', 'title=say "hi"']],
-    ['-i "a.mp4"out.mp4', ['-i', 'a.mp4out.mp4']],
-    ['say \\"hi\\"', ['say', '\\"hi\\"']],
-    ['', []],
-  ])('%j', (command, expected) => {
-    expect(splitCommand(command)).toEqual(expected);
-  });
-});
 
 describe('parseStatistics', () => {
   it.each([
@@ -44,9 +28,9 @@ describe('the system FFmpeg runner', () => {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('runs a quoted command, reports progress and exits 0', async () => {
+  it('runs an argument list, reports progress and exits 0', async () => {
     const reports: number[] = [];
-    const run = await ffmpeg.execute(`-y -i "${clip}" -t 1 -c copy "${path.join(folder, 'out 1.mp4')}"`, {
+    const run = await ffmpeg.executeArgs(['-y', '-i', clip, '-t', '1', '-c', 'copy', path.join(folder, 'out 1.mp4')], {
       onStatistics: (statistics) => reports.push(statistics.time),
     });
     expect(run).toMatchObject({ returnCode: 0, state: 'COMPLETED', failTrace: '' });

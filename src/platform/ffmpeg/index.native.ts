@@ -1,9 +1,7 @@
 import { FFmpegKit, type FFmpegSession, FFprobeKit, type FFprobeSession, type Statistics } from 'ffmpeg-kit-react-native';
 
-import { splitCommand } from './splitCommand';
 import type { Ffmpeg, FfmpegRun, FfmpegRunOptions } from './types';
 
-export { splitCommand } from './splitCommand';
 export type { Ffmpeg, FfmpegRun, FfmpegRunOptions, FfmpegStatistics } from './types';
 
 // ffmpeg-kit on the device. A run without progress reports waits in the kit's own execute;
@@ -46,8 +44,6 @@ async function executeArgs(args: string[], options?: FfmpegRunOptions): Promise<
 }
 
 export const ffmpeg: Ffmpeg = {
-  execute: (command, options) => executeArgs(splitCommand(command), options),
   executeArgs,
-  probe: async (command) => outcome(await FFprobeKit.execute(command)),
   probeArgs: async (args) => outcome(await FFprobeKit.executeWithArguments(args)),
 };

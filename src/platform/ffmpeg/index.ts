@@ -1,10 +1,8 @@
 import { spawn } from 'node:child_process';
 
-import { splitCommand } from './splitCommand';
 import { parseStatistics } from './statistics';
 import type { Ffmpeg, FfmpegRun, FfmpegRunOptions } from './types';
 
-export { splitCommand } from './splitCommand';
 export type { Ffmpeg, FfmpegRun, FfmpegRunOptions, FfmpegStatistics } from './types';
 
 // Tests and benchmarks run the system's FFmpeg: the same argument texts as on the device, real
@@ -42,8 +40,6 @@ function run(binary: string, args: string[], options?: FfmpegRunOptions): Promis
 }
 
 export const ffmpeg: Ffmpeg = {
-  execute: (command, options) => run(FFMPEG, ['-nostdin', ...splitCommand(command)], options),
   executeArgs: (args, options) => run(FFMPEG, ['-nostdin', ...args], options),
-  probe: (command) => run(FFPROBE, splitCommand(command)),
   probeArgs: (args) => run(FFPROBE, args),
 };

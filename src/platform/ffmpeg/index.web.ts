@@ -1,11 +1,9 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 
 import { mimeTypeOf, storePath, webFileStore } from '../files/webStore';
-import { splitCommand } from './splitCommand';
 import { parseStatistics } from './statistics';
 import type { Ffmpeg, FfmpegRun, FfmpegRunOptions } from './types';
 
-export { splitCommand } from './splitCommand';
 export type { Ffmpeg, FfmpegRun, FfmpegRunOptions, FfmpegStatistics } from './types';
 
 // FFmpeg compiled to WebAssembly. Its files (the library's module build, the single-thread
@@ -138,8 +136,6 @@ function run(tool: 'ffmpeg' | 'ffprobe', args: string[], options?: FfmpegRunOpti
 }
 
 export const ffmpeg: Ffmpeg = {
-  execute: (command, options) => run('ffmpeg', splitCommand(command), options),
   executeArgs: (args, options) => run('ffmpeg', args, options),
-  probe: (command) => run('ffprobe', splitCommand(command)),
   probeArgs: (args) => run('ffprobe', args),
 };

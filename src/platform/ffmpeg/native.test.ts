@@ -40,10 +40,6 @@ jest.mock('ffmpeg-kit-react-native', () => ({
     },
   },
   FFprobeKit: {
-    execute: async (command: string) => {
-      mockCalls.push({ kind: 'ffprobe', args: command });
-      return mockSession();
-    },
     executeWithArguments: async (args: string[]) => {
       mockCalls.push({ kind: 'ffprobe', args });
       return mockSession();
@@ -57,14 +53,14 @@ beforeEach(() => {
 });
 
 describe('ffmpeg-kit adapter', () => {
-  it('splits a command text and reports the session', async () => {
-    await expect(ffmpeg.execute('-i "/a b.mp4" out.mp4')).resolves.toEqual({
+  it('hands each argument to the kit as it stands and reports the session', async () => {
+    await expect(ffmpeg.executeArgs(['-i', `/a b "c" it's.mp4`, 'out.mp4'])).resolves.toEqual({
       returnCode: 0,
       output: 'log',
       state: 'COMPLETED',
       failTrace: '',
     });
-    expect(mockCalls).toEqual([{ kind: 'ffmpeg', args: ['-i', '/a b.mp4', 'out.mp4'] }]);
+    expect(mockCalls).toEqual([{ kind: 'ffmpeg', args: ['-i', `/a b "c" it's.mp4`, 'out.mp4'] }]);
   });
 
   it.each([
@@ -83,10 +79,10 @@ describe('ffmpeg-kit adapter', () => {
     expect(mockCalls[0].kind).toBe('ffmpeg-async');
   });
 
-  it('runs FFprobe with a command text or arguments', async () => {
+  it('runs FFprobe with its arguments as they stand', async () => {
     mockNext.output = '1\n2\n';
-    expect((await ffmpeg.probe('-v error x')).output).toBe('1\n2\n');
-    expect((await ffmpeg.probeArgs(['-v', 'error'])).returnCode).toBe(0);
-    expect(mockCalls.map((call) => call.kind)).toEqual(['ffprobe', 'ffprobe']);
+    const run = await ffmpeg.probeArgs(['-v', 'error', `/a b "c".mp4`]);
+    expect(run).toMatchObject({ returnCode: 0, output: '1\n2\n' });
+    expect(mockCalls).toEqual([{ kind: 'ffprobe', args: ['-v', 'error', `/a b "c".mp4`] }]);
   });
 });

@@ -27,16 +27,12 @@ export interface FfmpegRunOptions {
   onStatistics?: (statistics: FfmpegStatistics) => void;
 }
 
+// Runs take argument lists only: a path or address from outside (a picked file's name, a
+// backend address) is exactly one argument whatever quotes or blanks it holds, which no
+// command text split by the runner can promise.
 export interface Ffmpeg {
-  /**
-   * Runs FFmpeg with one command text, split into arguments the way ffmpeg-kit splits it:
-   * blanks separate, double or single quotes group (see splitCommand).
-   */
-  execute(command: string, options?: FfmpegRunOptions): Promise<FfmpegRun>;
   /** Runs FFmpeg with a list of arguments, each value exactly one argument. */
   executeArgs(args: string[], options?: FfmpegRunOptions): Promise<FfmpegRun>;
-  /** Runs FFprobe with one command text, split like `execute`. */
-  probe(command: string): Promise<FfmpegRun>;
   /** Runs FFprobe with a list of arguments. */
   probeArgs(args: string[]): Promise<FfmpegRun>;
 }

@@ -1,7 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { fileUriToPath } from './fileUri';
 import type { Files } from './types';
 
+export { fileUriToPath } from './fileUri';
 export type { FileInfo, Files } from './types';
 
 // expo-file-system's object API. Its download refuses a reply outside 200-299 before writing
@@ -58,7 +60,7 @@ export const files: Files = {
     const file = new File(uri);
     if (!file.exists) throw new Error(`No file at ${uri}`);
     if (!file.uri.startsWith('file://')) throw new Error(`Not a local file: ${uri}`);
-    return decodeURIComponent(file.uri.slice('file://'.length));
+    return fileUriToPath(file.uri);
   },
   readableUri: (uri) => uri,
 };

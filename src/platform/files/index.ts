@@ -1,11 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
+import { fileUriToPath } from './fileUri';
 import { LOCAL_FILES_ROOT } from './localRoot';
 import type { Files } from './types';
 
+export { fileUriToPath } from './fileUri';
 export type { FileInfo, Files } from './types';
 
 // Tests and benchmarks work on real files (FFmpeg reads and writes them) in a folder of the
@@ -19,9 +21,7 @@ function folderUri(name: string): string {
   return `${pathToFileURL(folder).href}/`;
 }
 
-function toPath(uri: string): string {
-  return uri.startsWith('file://') ? fileURLToPath(uri) : uri;
-}
+const toPath = fileUriToPath;
 
 let cache: string | undefined;
 let documents: string | undefined;

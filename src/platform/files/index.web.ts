@@ -1,6 +1,7 @@
 import type { Files } from './types';
 import { storePath, webFileStore } from './webStore';
 
+export { fileUriToPath } from './fileUri';
 export type { FileInfo, Files } from './types';
 
 // The browser form: files the app makes live in the in-memory store of webStore.ts for the

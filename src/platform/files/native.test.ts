@@ -79,6 +79,11 @@ describe('expo-file-system adapter', () => {
     await expect(files.localPath('file:///data/cache/none.mp4')).rejects.toThrow('No file');
   });
 
+  it('takes a "%" that starts no escape as part of the name', async () => {
+    mockDisk.set('file:///data/cache/my clip 100%.mp4', 'x');
+    await expect(files.localPath('file:///data/cache/my clip 100%.mp4')).resolves.toBe('/data/cache/my clip 100%.mp4');
+  });
+
   it('moves over an existing target and deletes idempotently', async () => {
     mockDisk.set('file:///a', 'new');
     mockDisk.set('file:///b', 'old');

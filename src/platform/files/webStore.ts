@@ -1,3 +1,5 @@
+import { fileUriToPath } from './fileUri';
+
 // The browser has no file system the app can write to. Files the app makes there (FFmpeg's
 // frames and clips, downloads) live in this in-memory store, keyed by their plain path, for
 // the life of the page. The files adapter answers from it and FFmpeg's browser form reads its
@@ -22,7 +24,7 @@ export function mimeTypeOf(path: string): string {
 
 /** "file:///cache/a.png" and "/cache/a.png" name the same stored file. */
 export function storePath(uri: string): string {
-  return uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+  return fileUriToPath(uri);
 }
 
 export const webFileStore = {

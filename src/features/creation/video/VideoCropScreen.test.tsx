@@ -124,6 +124,19 @@ describe('VideoCropScreen', () => {
     expect(eventsNamed('process_requested')).toHaveLength(1);
   });
 
+  it.each<[string, Parameters<typeof makeClip>[1]]>([
+    ['29.97 fps', { seconds: 7, rate: '30000/1001', size: '90x160' }],
+    ['a variable rate', { seconds: 7, alternatingTicks: [2700, 4230], size: '90x160' }],
+  ])('passes the face check of a phone clip at %s, reading only frames that exist', async (label, options) => {
+    const phoneClip = pathToFileURL(makeClip(path.join(folder, `phone ${label}.mp4`), options)).href;
+    const { app } = await openCrop({ video: phoneClip });
+    await waitUntilPrepared();
+    fireEvent.press(createButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'), { timeout: 15000 });
+    expect(localFaceDetector.checked()).toHaveLength(5);
+    expect(new Set(localFaceDetector.checked()).size).toBe(5);
+  });
+
   it('shows the warning toast and sends nothing while a process runs', async () => {
     const running: GenerationProcess = { id: 'p1', isProcessing: true, remainingTime: 3, tool: { id: 'x', toolId: '1', type: 'text-to-video', categoryKey: 'c' } };
     await openCrop({ process: running });

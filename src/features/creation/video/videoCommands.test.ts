@@ -1,20 +1,19 @@
 import {
   cachePathOf,
   countFrameLines,
-  cutCommand,
+  cutArgs,
   formatNumber,
   formatVideoDuration,
-  frameCountProbeCommand,
-  framesPerSecondCommand,
-  quotePath,
-  stripCommand,
+  frameCountProbeArgs,
+  framesPerSecondArgs,
+  stripArgs,
   stripFrameCount,
-  trimCommand,
+  trimArgs,
   trimLength,
   videoNameOf,
 } from './videoCommands';
 
-describe('command texts', () => {
+describe('command arguments', () => {
   it.each([
     [3, '3'],
     [0.5, '0.5'],
@@ -66,25 +65,33 @@ describe('command texts', () => {
     expect(videoNameOf(uri)).toBe(name);
   });
 
-  it('builds the strip, trim, per-second, probe and cut texts', () => {
+  it('builds the strip, trim, per-second, probe and cut arguments', () => {
     const cachePath = cachePathOf('file:///data/cache/');
     expect(cachePath).toBe('/data/cache');
-    expect(
-      stripCommand({ inputPath: '/v/a.mp4', cachePath, videoName: 'a.mp4', videoDuration: 4.2, frameCount: 5, imageWidth: 80 }),
-    ).toBe('-i "/v/a.mp4" -vf "fps=1/0.8400000000000001:round=up,scale=80:-1" -vframes 5 "/data/cache/a.mp4_%4d.png"');
-    expect(trimCommand({ inputPath: '/v/a.mp4', outputPath: '/data/cache/a.mp4_trim.mp4', startPosition: 3, endPosition: 8 })).toBe(
-      '-y -ss 3 -i "/v/a.mp4" -t 5 -c:v copy -c:a copy "/data/cache/a.mp4_trim.mp4"',
-    );
-    expect(framesPerSecondCommand({ inputPath: '/c/x_trim.mp4', cachePath, videoName: '1700000000000', imageWidth: 80 })).toBe(
-      `-i "/c/x_trim.mp4" -vf "select='not(mod(t,1))',scale=80:-1" -vsync vfr "/data/cache/1700000000000_%04d.png"`,
-    );
-    expect(frameCountProbeCommand('/c/x.mp4')).toBe('-v error -select_streams v:0 -show_frames -of csv=p=0 "/c/x.mp4"');
-    expect(cutCommand('/v/long.mp4', '/data/cache/trimmed_5.mp4')).toBe('-i "/v/long.mp4" -t 60 -c copy "/data/cache/trimmed_5.mp4"');
+    expect(stripArgs({ inputPath: '/v/a.mp4', cachePath, videoName: 'a.mp4', videoDuration: 4.2, frameCount: 5, imageWidth: 80 })).toEqual([
+      '-i', '/v/a.mp4', '-vf', 'fps=1/0.8400000000000001:round=up,scale=80:-1', '-vframes', '5', '/data/cache/a.mp4_%4d.png',
+    ]);
+    expect(trimArgs({ inputPath: '/v/a.mp4', outputPath: '/data/cache/a.mp4_trim.mp4', startPosition: 3, endPosition: 8 })).toEqual([
+      '-y', '-ss', '3', '-i', '/v/a.mp4', '-t', '5', '-c:v', 'copy', '-c:a', 'copy', '/data/cache/a.mp4_trim.mp4',
+    ]);
+    expect(framesPerSecondArgs({ inputPath: '/c/x_trim.mp4', cachePath, videoName: '1700000000000', videoDuration: 5, imageWidth: 80 })).toEqual([
+      '-i', '/c/x_trim.mp4', '-vf', 'select=isnan(prev_selected_t)+gte(t-prev_selected_t\\,0.999),scale=80:-1', '-vsync', 'vfr', '-frames:v', '5',
+      '/data/cache/1700000000000_%04d.png',
+    ]);
+    expect(frameCountProbeArgs('/c/x.mp4')).toEqual(['-v', 'error', '-select_streams', 'v:0', '-show_frames', '-of', 'csv=p=0', '/c/x.mp4']);
+    expect(cutArgs('/v/long.mp4', '/data/cache/trimmed_5.mp4')).toEqual(['-i', '/v/long.mp4', '-t', '60', '-c', 'copy', '/data/cache/trimmed_5.mp4']);
   });
 
-  it('keeps a path with a double quote in one argument', () => {
-    expect(quotePath('/v/a"b.mp4')).toBe(`'/v/a"b.mp4'`);
-    expect(quotePath("/v/it's.mp4")).toBe(`"/v/it's.mp4"`);
+  it.each([`/v/it's "q".mp4`, `/v/a" -y "injected'.mp4`, '/v/my clip 100%.mp4'])('keeps the path %s as one argument, unchanged', (inputPath) => {
+    const cachePath = '/data/cache';
+    const lists = [
+      stripArgs({ inputPath, cachePath, videoName: 'a', videoDuration: 5, frameCount: 5, imageWidth: 80 }),
+      trimArgs({ inputPath, outputPath: `${cachePath}/a_trim.mp4`, startPosition: 0, endPosition: 5 }),
+      framesPerSecondArgs({ inputPath, cachePath, videoName: 'a', videoDuration: 5, imageWidth: 80 }),
+      frameCountProbeArgs(inputPath),
+      cutArgs(inputPath, `${cachePath}/trimmed_1.mp4`),
+    ];
+    for (const args of lists) expect(args.filter((arg) => arg === inputPath)).toHaveLength(1);
   });
 
   it('counts frame lines without the empty ones', () => {

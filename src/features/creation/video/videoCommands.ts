@@ -1,6 +1,8 @@
-// The FFmpeg and FFprobe command texts of the video-to-video flow, built as pure functions so
-// each text can be run as it stands against a real FFmpeg in tests. Quoted arguments are
-// enclosed in double quotes, as the runner splits them (see splitCommand).
+import { fileUriToPath } from '@/platform/files';
+
+// The FFmpeg and FFprobe arguments of the video-to-video flow, built as pure functions so each
+// list can be run as it stands against a real FFmpeg in tests. Every value is one list entry:
+// a picked file's path goes to FFmpeg as it is, whatever blanks or quotes it holds.
 
 export const STRIP_FRAME_COUNT = 12;
 export const FRAME_WIDTH = 80;
@@ -44,16 +46,7 @@ export function videoNameOf(uri: string): string {
 
 /** The caches folder as a plain path without its trailing "/", as FFmpeg takes it. */
 export function cachePathOf(cacheDirectoryUri: string): string {
-  const path = cacheDirectoryUri.startsWith('file://') ? cacheDirectoryUri.slice('file://'.length) : cacheDirectoryUri;
-  return decodeURIComponent(path).replace(/\/+$/, '');
-}
-
-/**
- * A path as one quoted argument. A double quote inside (a picked file may be named so) would
- * end a double-quoted argument early; the runner keeps it inside single quotes instead.
- */
-export function quotePath(path: string): string {
-  return path.includes('"') && !path.includes("'") ? `'${path}'` : `"${path}"`;
+  return fileUriToPath(cacheDirectoryUri).replace(/\/+$/, '');
 }
 
 /** "file://" + C/<name>_<k in four digits>.png: frame k (from 1) of a strip or a per-second run. */
@@ -81,14 +74,14 @@ export interface StripCommandInput {
   imageWidth: number;
 }
 
-export function stripCommand({ inputPath, cachePath, videoName, videoDuration, frameCount, imageWidth }: StripCommandInput): string {
+export function stripArgs({ inputPath, cachePath, videoName, videoDuration, frameCount, imageWidth }: StripCommandInput): string[] {
   const interval = formatNumber(videoDuration / frameCount);
   return [
-    '-i', quotePath(inputPath),
-    '-vf', `"fps=1/${interval}:round=up,scale=${formatNumber(imageWidth)}:-1"`,
+    '-i', inputPath,
+    '-vf', `fps=1/${interval}:round=up,scale=${formatNumber(imageWidth)}:-1`,
     '-vframes', formatNumber(frameCount),
-    `"${cachePath}/${safeVideoName(videoName)}_%4d.png"`,
-  ].join(' ');
+    `${cachePath}/${safeVideoName(videoName)}_%4d.png`,
+  ];
 }
 
 /** The window clip: C/<name>_trim.mp4, written over at each trim. */
@@ -101,28 +94,52 @@ export function trimLength(startPosition: number, endPosition: number): number {
   return Math.round((endPosition - startPosition) * 100) / 100;
 }
 
-export function trimCommand(input: { inputPath: string; outputPath: string; startPosition: number; endPosition: number }): string {
+export function trimArgs(input: { inputPath: string; outputPath: string; startPosition: number; endPosition: number }): string[] {
   return [
     '-y',
     '-ss', formatNumber(input.startPosition),
-    '-i', quotePath(input.inputPath),
+    '-i', input.inputPath,
     '-t', formatNumber(trimLength(input.startPosition, input.endPosition)),
     '-c:v', 'copy', '-c:a', 'copy',
-    quotePath(input.outputPath),
-  ].join(' ');
+    input.outputPath,
+  ];
 }
 
-export function framesPerSecondCommand(input: { inputPath: string; cachePath: string; videoName: string; imageWidth: number }): string {
+/**
+ * Keeps the first frame at or after each whole second: the first frame, then each frame at
+ * least 0.999 s after the last one kept. Frame times of a 29.97 fps or variable-rate clip
+ * rarely fall on a whole second, so a test for exact seconds would keep almost none.
+ */
+export const ONE_PER_SECOND_SELECT = 'select=isnan(prev_selected_t)+gte(t-prev_selected_t\\,0.999)';
+
+/**
+ * One frame for each whole second of a window of `videoDuration` seconds. A stream-copy window
+ * runs a little past its end (it starts at a key frame), so the run stops after the frames
+ * the caller lists.
+ */
+export function framesPerSecondArgs(input: {
+  inputPath: string;
+  cachePath: string;
+  videoName: string;
+  videoDuration: number;
+  imageWidth: number;
+}): string[] {
   return [
-    '-i', quotePath(input.inputPath),
-    '-vf', `"select='not(mod(t,1))',scale=${formatNumber(input.imageWidth)}:-1"`,
+    '-i', input.inputPath,
+    '-vf', `${ONE_PER_SECOND_SELECT},scale=${formatNumber(input.imageWidth)}:-1`,
     '-vsync', 'vfr',
-    `"${input.cachePath}/${safeVideoName(input.videoName)}_%04d.png"`,
-  ].join(' ');
+    '-frames:v', String(perSecondFrameCount(input.videoDuration)),
+    `${input.cachePath}/${safeVideoName(input.videoName)}_%04d.png`,
+  ];
 }
 
-export function frameCountProbeCommand(inputPath: string): string {
-  return ['-v', 'error', '-select_streams', 'v:0', '-show_frames', '-of', 'csv=p=0', quotePath(inputPath)].join(' ');
+/** Frames of a per-second run: one for each whole second. */
+export function perSecondFrameCount(videoDuration: number): number {
+  return Math.max(0, Math.floor(videoDuration));
+}
+
+export function frameCountProbeArgs(inputPath: string): string[] {
+  return ['-v', 'error', '-select_streams', 'v:0', '-show_frames', '-of', 'csv=p=0', inputPath];
 }
 
 /** Frames an FFprobe frame listing names: one per non-empty line. */
@@ -137,8 +154,8 @@ export function cutOutputPath(cachePath: string, nowMs: number): string {
   return `${cachePath}/trimmed_${nowMs}.mp4`;
 }
 
-export function cutCommand(inputPath: string, outputPath: string): string {
-  return ['-i', quotePath(inputPath), '-t', String(CUT_SECONDS), '-c', 'copy', quotePath(outputPath)].join(' ');
+export function cutArgs(inputPath: string, outputPath: string): string[] {
+  return ['-i', inputPath, '-t', String(CUT_SECONDS), '-c', 'copy', outputPath];
 }
 
 /** Minutes and seconds, two digits at least each: 65.7 → "01:05", 3600 → "60:00". */

@@ -1,9 +1,9 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { clipDuration, makeClip } from '@/platform/ffmpeg/testClips';
+import { clipDuration, type ClipOptions, makeClip } from '@/platform/ffmpeg/testClips';
 import { files } from '@/platform/files';
 
 import { videoNameOf } from './videoCommands';
@@ -110,6 +110,78 @@ describe('one frame per second', () => {
     const errorCallback = jest.fn();
     await expect(ffmpegGetFramesPerSeconds({ videoUri: notVideo, videoName: 'bad2', videoDuration: 5, errorCallback })).rejects.toThrow('FFmpeg execution failed');
     expect(errorCallback).toHaveBeenCalledWith('FFmpeg execution failed');
+  });
+});
+
+describe('one frame per second of a clip as phones record it', () => {
+  // Eight-second portrait clips with sound; the crop screen's five-second window from 2 s to 7 s.
+  const portrait = { seconds: 8, size: '90x160' };
+  it.each<[string, ClipOptions]>([
+    ['25 fps', { ...portrait, rate: 25 }],
+    ['29.97 fps', { ...portrait, rate: '30000/1001' }],
+    ['30 fps', { ...portrait, rate: 30 }],
+    ['60 fps', { ...portrait, rate: 60 }],
+    ['a variable rate', { ...portrait, alternatingTicks: [2700, 4230] }],
+    ['29.97 fps in HEVC', { ...portrait, rate: '30000/1001', codec: 'hevc' }],
+  ])('a five-second window of a clip at %s gives five frame files, one for each listed address', async (label, options) => {
+    const picked = makeClip(path.join(folder, `front camera ${label}.mp4`), options);
+    const window = await ffmpegTrimVideo({ videoUri: fileUri(picked), videoName: videoNameOf(picked), startPosition: 2, endPosition: 7 });
+    const videoName = `per-second-${label.replace(/\W/g, '')}`;
+    let listed: string[] = [];
+    await ffmpegGetFramesPerSeconds({
+      videoUri: `file://${window}`,
+      videoName,
+      videoDuration: 5,
+      successCallback: (frames) => {
+        listed = frames;
+      },
+    });
+    expect(listed).toHaveLength(5);
+    expect(listed.filter((frame) => !existsSync(pathOf(frame)))).toEqual([]);
+    expect(readdirSync(pathOf(files.cacheDirectory)).filter((name) => name.startsWith(`${videoName}_`))).toHaveLength(5);
+  });
+});
+
+describe('picked names that hold quotes, blanks and "%"', () => {
+  const names = [`it's "q".mp4`, `a" -y "injected'.mp4`, 'my clip 100%.mp4'];
+  let pickedFolder: string;
+  beforeEach(() => {
+    pickedFolder = mkdtempSync(path.join(tmpdir(), 'picked-'));
+  });
+  afterEach(() => rmSync(pickedFolder, { recursive: true, force: true }));
+
+  // An argument that broke out of its quotes would name files of its own.
+  const strayFiles = () => [...readdirSync(pickedFolder), ...readdirSync(process.cwd())].filter((name) => /injected|^-y$/.test(name) && !names.includes(name));
+
+  it.each(names)('%s goes through the strip, the trim, one per second and the probe', async (name) => {
+    const picked = makeClip(path.join(pickedFolder, name), { seconds: 6, rate: 10 });
+    const videoUri = pathToFileURL(picked).href;
+    const videoName = videoNameOf(videoUri);
+    const strip = jest.fn();
+    await ffmpegGetFrames({ videoUri, videoName, videoDuration: 6, frameCount: 6, successCallback: strip });
+    expect((strip.mock.calls[0][0] as string[]).filter((frame) => !existsSync(pathOf(frame)))).toEqual([]);
+
+    const window = await ffmpegTrimVideo({ videoUri, videoName, startPosition: 0, endPosition: 5 });
+    expect(clipDuration(window)).toBeGreaterThanOrEqual(4.9);
+    const perSecond = jest.fn();
+    await ffmpegGetFramesPerSeconds({ videoUri: `file://${window}`, videoName: `${videoName}-s`, videoDuration: 5, successCallback: perSecond });
+    expect((perSecond.mock.calls[0][0] as string[]).filter((frame) => !existsSync(pathOf(frame)))).toEqual([]);
+    await expect(isVideoValidByFrameCount(videoUri)).resolves.toBe(true);
+    expect(readdirSync(pickedFolder)).toEqual([name]);
+    expect(strayFiles()).toEqual([]);
+  });
+
+  it.each([
+    [`it's "q".mp4`, (file: string) => pathToFileURL(file).href],
+    [`a" -y "injected'.mp4`, (file: string) => pathToFileURL(file).href],
+    ['my clip.mp4', (file: string) => `file://${path.dirname(file)}/my%20clip.mp4`],
+    ['my clip 100%.mp4', (file: string) => `file://${file}`],
+  ])('cuts %s to its first 60 seconds from its address', async (name, addressOf) => {
+    const picked = makeClip(path.join(pickedFolder, name), { seconds: 62, rate: 2, size: '64x36' });
+    const cut = await trimVideoTo60Seconds(addressOf(picked));
+    expect(cut).toMatch(/^file:\/\/.+\/trimmed_\d+\.mp4$/);
+    expect(clipDuration(pathOf(cut!))).toBeCloseTo(60, 0);
+    expect(strayFiles()).toEqual([]);
   });
 });
 

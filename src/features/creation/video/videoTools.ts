@@ -1,21 +1,22 @@
 import { compressor } from '@/platform/compressor';
 import { ffmpeg, type FfmpegRun } from '@/platform/ffmpeg';
-import { files } from '@/platform/files';
+import { files, fileUriToPath } from '@/platform/files';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 
 import {
   cachePathOf,
   countFrameLines,
-  cutCommand,
+  cutArgs,
   cutOutputPath,
   FRAME_WIDTH,
   frameAddresses,
-  frameCountProbeCommand,
-  framesPerSecondCommand,
+  frameCountProbeArgs,
+  framesPerSecondArgs,
   MIN_FRAME_COUNT,
+  perSecondFrameCount,
   STRIP_FRAME_COUNT,
-  stripCommand,
-  trimCommand,
+  stripArgs,
+  trimArgs,
   trimOutputPath,
 } from './videoCommands';
 
@@ -57,8 +58,8 @@ export async function ffmpegGetFrames({
 }: GetFramesInput): Promise<void> {
   const inputPath = await files.localPath(videoUri);
   const cache = cachePath();
-  const command = stripCommand({ inputPath, cachePath: cache, videoName, videoDuration, frameCount, imageWidth });
-  const run = await ffmpeg.execute(command, {
+  const args = stripArgs({ inputPath, cachePath: cache, videoName, videoDuration, frameCount, imageWidth });
+  const run = await ffmpeg.executeArgs(args, {
     onStatistics: (statistics) => progressCallback?.(statistics.videoFrameNumber),
   });
   if (run.returnCode !== 0) {
@@ -92,7 +93,7 @@ export async function ffmpegTrimVideo({
 }: TrimVideoInput): Promise<string> {
   const inputPath = await files.localPath(videoUri);
   const outputPath = trimOutputPath(cachePath(), videoName);
-  const run = await ffmpeg.execute(trimCommand({ inputPath, outputPath, startPosition, endPosition }), {
+  const run = await ffmpeg.executeArgs(trimArgs({ inputPath, outputPath, startPosition, endPosition }), {
     onStatistics: (statistics) => progressCallback?.(statistics.time),
   });
   if (run.returnCode !== 0) {
@@ -129,13 +130,13 @@ export async function ffmpegGetFramesPerSeconds({
   let failure: string | undefined;
   try {
     const cache = cachePath();
-    const run = await ffmpeg.execute(framesPerSecondCommand({ inputPath, cachePath: cache, videoName, imageWidth }), {
+    const run = await ffmpeg.executeArgs(framesPerSecondArgs({ inputPath, cachePath: cache, videoName, videoDuration, imageWidth }), {
       onStatistics: (statistics) => progressCallback?.(statistics.videoFrameNumber),
     });
     if (run.returnCode !== 0) {
       failure = run.failTrace !== '' ? run.failTrace : 'FFmpeg execution failed';
     } else {
-      await successCallback?.(frameAddresses(cache, videoName, Math.floor(videoDuration)));
+      await successCallback?.(frameAddresses(cache, videoName, perSecondFrameCount(videoDuration)));
       return;
     }
   } catch (error) {
@@ -153,7 +154,7 @@ export async function isVideoValidByFrameCount(
 ): Promise<boolean> {
   try {
     const inputPath = await files.localPath(videoUri);
-    const run = await ffmpeg.probe(frameCountProbeCommand(inputPath));
+    const run = await ffmpeg.probeArgs(frameCountProbeArgs(inputPath));
     if (run.output === '') {
       errorCallback?.('No ffprobe output');
       return false;
@@ -189,9 +190,10 @@ export async function compressVideo(
 /** The first 60 seconds as a stream copy, "file://" + its path; null when the cut failed. */
 export async function trimVideoTo60Seconds(videoUri: string): Promise<string | null> {
   try {
-    const inputPath = videoUri.replace('file://', '');
+    // No stat here: the picked address is read as a path directly.
+    const inputPath = fileUriToPath(videoUri);
     const outputPath = cutOutputPath(cachePath(), Date.now());
-    const run = await ffmpeg.execute(cutCommand(inputPath, outputPath));
+    const run = await ffmpeg.executeArgs(cutArgs(inputPath, outputPath));
     if (run.returnCode === 0) return `file://${outputPath}`;
     console.warn('Video trimming failed');
     return null;

@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -111,6 +111,25 @@ describe('useWatermark with the watermark', () => {
     expect(Math.abs(durationOf(file) - durationOf(path.join(MEDIA, 'result-1.mp4')))).toBeLessThan(0.2);
     expect(readFileSync(file).equals(readFileSync(path.join(MEDIA, 'result-1.mp4')))).toBe(false);
     expect(readdirSync(documents())).toEqual(['p-4.mp4']);
+  });
+
+  it('writes the copy into a documents folder whose address holds a blank and a quote', async () => {
+    const folder = path.join(dataDir, 'my "saved" videos');
+    mkdirSync(folder, { recursive: true });
+    const address = `${pathToFileURL(folder).href}/`;
+    expect(address).toMatch(/%20.*%22/);
+    jest.spyOn(files, 'documentDirectory', 'get').mockReturnValue(address);
+    try {
+      const { hook } = renderWatermark(true);
+      const copy = await generate(hook, `${video()}?name=my%20%22clip%22`, 'p 6"');
+      expect(copy).toBe(`${address}p~206~22.mp4`);
+      expect(hook.result.current).toMatchObject({ hasFilePath: true, error: null });
+      expect(readdirSync(folder)).toEqual(['p~206~22.mp4']);
+      expect(durationOf(path.join(folder, 'p~206~22.mp4'))).toBeGreaterThan(0);
+    } finally {
+      jest.restoreAllMocks();
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('leaves no file behind when the run fails', async () => {

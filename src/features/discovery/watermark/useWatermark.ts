@@ -4,7 +4,7 @@ import { getBuildSetting } from '@/core/config';
 import { selectRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store';
 import { ffmpeg } from '@/platform/ffmpeg';
-import { files } from '@/platform/files';
+import { files, fileUriToPath } from '@/platform/files';
 
 import { copyPaths, watermarkArgs } from './watermarkCommand';
 
@@ -71,7 +71,8 @@ export function useWatermark() {
           const { status } = await files.download(videoPath, partPath);
           if (status < 200 || status > 299) throw new CopyFailed(`The video download failed with HTTP status ${status}`);
         } else {
-          const run = await ffmpeg.executeArgs(watermarkArgs(videoPath, getBuildSetting('watermarkImageUrl'), partPath));
+          // FFmpeg writes to a plain path: it would not decode the escapes of a file address.
+          const run = await ffmpeg.executeArgs(watermarkArgs(videoPath, getBuildSetting('watermarkImageUrl'), fileUriToPath(partPath)));
           if (run.returnCode !== 0) throw new CopyFailed(WATERMARK_RUN_FAILED);
         }
         await files.move(partPath, paths.path);
