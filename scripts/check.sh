@@ -58,15 +58,18 @@ if [ -f e2e/run.ts ]; then
   npx tsx e2e/run.ts
 fi
 
-echo "== jest"
+# Random order, so a test that leans on another's leftovers fails here; JEST_SEED=<n> repeats a run.
+jest_seed="${JEST_SEED:-$(node -e 'console.log(Math.floor(Math.random() * 2 ** 31))')}"
+echo "== jest (random order, seed ${jest_seed})"
 mkdir -p .ci-results
 set +e
-npx jest --ci --json --outputFile=.ci-results/jest.json
+npx jest --ci --randomize --seed="${jest_seed}" --json --outputFile=.ci-results/jest.json
 jest_rc=$?
 set -e
 node -e '
 const r = require("./.ci-results/jest.json");
+console.log(`jest seed ${process.argv[1]}`);
 console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed`);
 process.exit(r.success && r.numFailedTests === 0 ? 0 : 1);
-' || exit 1
+' "${jest_seed}" || exit 1
 exit $jest_rc

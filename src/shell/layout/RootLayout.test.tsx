@@ -1,41 +1,19 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import path from 'path';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type * as I18nModule from '@/core/i18n/initI18next';
 import { initI18next } from '@/core/i18n/initI18next';
 import { en } from '@/locales/en';
 
 import { hidesConnectionPopup } from './RootLayout';
+import { appDirectory, rootLayoutShell } from './testing/shell';
 
 jest.mock('@/core/i18n/initI18next', () => ({ initI18next: jest.fn() }));
-const appDirectory = path.resolve(__dirname, '../../../app');
 const startTranslations = jest.mocked(initI18next);
 
-// The real root layout around stand-in screens: these tests are about the shell, and the real
-// screens (the start-up at "/" moves on by itself) would only get in the way.
-function titled(title: string) {
-  return function StandInScreen() {
-    return <Text>{title}</Text>;
-  };
-}
-const stackLayout = () => <Stack />;
-const shell = {
-  _layout: jest.requireActual(path.join(appDirectory, '_layout')),
-  index: titled('Trellune'),
-  history: titled('History'),
-  settings: titled('Settings'),
-  webview: titled('Web View'),
-  generation: titled('Generation'),
-  preview: titled('Preview'),
-  'force-update': titled('Update Required'),
-  'video-crop': titled('Video Crop'),
-  '(tabs)/_layout': stackLayout,
-  '(tabs)/ai-tools': titled('AI Tools'),
-  '(onboarding)/_layout': stackLayout,
-  '(onboarding)/onboarding-step-2': titled('Step 2'),
-};
+const shell = rootLayoutShell();
 
 function deferred() {
   let resolve!: () => void;
@@ -53,19 +31,6 @@ beforeEach(() => startTranslations.mockClear().mockImplementation(realInitI18nex
 afterEach(() => jest.restoreAllMocks());
 
 describe('persistence gate', () => {
-  // First in the file: the lookup is set up once per process, and react-i18next warns once, so
-  // this case must run before any case lets the real start-up run.
-  it('opens when the translation start-up fails, its screens without the lookup', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    startTranslations.mockRejectedValue(new Error('no tables'));
-    renderRouter(shell);
-
-    expect(await screen.findByText('Trellune')).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith('Error starting the translations:', expect.any(Error));
-    expect(consoleWarn).toHaveBeenCalledWith(expect.stringContaining('i18next instance'), { code: 'NO_I18NEXT_INSTANCE' });
-  });
-
   it('draws nothing until the translation start-up has settled', async () => {
     const translations = deferred();
     startTranslations.mockImplementation(() => translations.promise.then(realInitI18next));

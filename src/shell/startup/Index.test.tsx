@@ -3,19 +3,39 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
-import { setOnboardingComplete } from '@/core/analytics/analyticsSlice';
+import { incrementRunCount, setOnboardingComplete } from '@/core/analytics/analyticsSlice';
+import { api } from '@/core/api/api';
+import * as storeModule from '@/core/store';
 import { store } from '@/core/store';
 import { testConstants } from '@/core/testing/expoConstants';
 import { trackRequests } from '@/core/testing/requestTracker';
-import { configureFirebase, getLocalFirebaseRecord } from '@/platform/firebase';
+import { configureFirebase, getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
 
 // The whole start-up behind "/", on the app's own store, services and local adapters, against
-// the backend stand-in on 127.0.0.1: the route the user lands on after the splash. The cases
-// share the app's one store, in order, like the launches of one install.
+// the backend stand-in on 127.0.0.1: the route the user lands on after the splash. Each case is
+// a launch on an install of its own: a fresh store over an empty key-value store and a signed-out
+// Firebase.
 
 jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
+jest.mock('@/core/store', () => {
+  const actual = jest.requireActual('@/core/store');
+  const { createAppStore } = jest.requireActual('@/core/store/createAppStore');
+  const { createStorage } = jest.requireActual('@/core/store/storageAdapter');
+  const { createMemoryKeyValueStore } = jest.requireActual('@/platform/kv/memory');
+  const fresh = () => createAppStore(createStorage(createMemoryKeyValueStore()));
+  let current = fresh();
+  // Getters, not copied values: the app's modules read `store` at each use.
+  return Object.defineProperties(
+    { ...actual, __esModule: true, installFreshStore: () => (current = fresh()) },
+    {
+      store: { get: () => current.store, enumerable: true },
+      persistor: { get: () => current.persistor, enumerable: true },
+    },
+  );
+});
+const { installFreshStore } = storeModule as unknown as { installFreshStore(): void };
 Object.assign(testConstants.config, { version: '2.6.8', android: { versionCode: 1 } });
 
 // The first launch loads every route of the app, which takes a few seconds on a busy machine.
@@ -42,12 +62,17 @@ afterAll(async () => {
 
 let consoleError: jest.SpyInstance;
 beforeEach(async () => {
+  installFreshStore();
+  resetLocalFirebase();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await fetch(`${server.url}/__local/remote-config`, { method: 'DELETE' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  store.dispatch(api.util.resetApiState());
+  jest.restoreAllMocks();
+});
 
 async function landingRoute(): Promise<string> {
   const result = renderRouter(appDirectory);
@@ -63,7 +88,7 @@ async function landingRoute(): Promise<string> {
   return result.getPathname();
 }
 
-describe('launches of one install', () => {
+describe('a launch', () => {
   it('lands on the onboarding and stores the catalogue', async () => {
     expect(await landingRoute()).toBe('/onboarding-get-started');
     // The catalogue preloads may still be on their way once the route is chosen.
@@ -91,12 +116,13 @@ describe('launches of one install', () => {
     expect(screen.getByText('Got It')).toBeTruthy();
   });
 
-  it('lands on the AI tools home once onboarding is complete', async () => {
+  it('lands on the AI tools home once onboarding is complete, without the first-run funnel', async () => {
+    // An install that has run once before and finished its onboarding.
+    store.dispatch(incrementRunCount());
     store.dispatch(setOnboardingComplete(true));
     expect(await landingRoute()).toBe('/ai-tools');
-    expect(store.getState().analytics.runCount).toBe(3);
-    // Funnel steps belong to the first run only.
-    const steps = getLocalFirebaseRecord().events.filter((e) => e.name.startsWith('custom_first_open_funnel_step_') && Number(e.name.split('_').pop()) < 10);
-    expect(steps).toHaveLength(9);
+    expect(store.getState().analytics.runCount).toBe(2);
+    const steps = getLocalFirebaseRecord().events.filter((e) => e.name.startsWith('custom_first_open_funnel_step_'));
+    expect(steps).toEqual([]);
   });
 });

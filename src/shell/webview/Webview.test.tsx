@@ -5,23 +5,29 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { type AppTestStore, createAppTestStore } from '@/ui/testing/renderWithApp';
 
 import { pageAddressFrom } from './webAddress';
 import { Webview } from './Webview';
 
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function Providers({ children }: PropsWithChildren) {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-    </Provider>
-  );
+// The React Native preset makes `Linking.openURL` a mock of its own: spies on it share its calls.
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+function providersOver(store: AppTestStore) {
+  return function Providers({ children }: PropsWithChildren) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      </Provider>
+    );
+  };
 }
 
 function openWebview(query: string) {
-  const app = renderRouter({ index: () => <Text>Settings</Text>, webview: Webview }, { wrapper: Providers });
+  const app = renderRouter({ index: () => <Text>Settings</Text>, webview: Webview }, { wrapper: providersOver(createAppTestStore()) });
   act(() => router.push(`/webview${query}`));
   return app;
 }
@@ -54,7 +60,7 @@ describe('Webview', () => {
 
     it('keeps web pages in the view', () => {
       openWebview('?uri=https%3A%2F%2Fexample.com');
-      const openURL = jest.spyOn(Linking, 'openURL');
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       expect(navigate('https://example.com/more')).toBe(true);
       expect(openURL).not.toHaveBeenCalled();
     });
@@ -67,7 +73,6 @@ describe('Webview', () => {
       expect(openURL).toHaveBeenCalledWith('mailto:help@example.com');
       await act(async () => {});
       expect(logged).toHaveBeenCalledWith('Error opening a link of the web page:', expect.any(Error));
-      logged.mockRestore();
     });
   });
 });
