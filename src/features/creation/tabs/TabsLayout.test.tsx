@@ -1,14 +1,16 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
+import { setMainFeatureUsed } from '@/core/analytics';
 import { setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
 import { trackRequests } from '@/core/testing/requestTracker';
 import { setUpStandIn } from '@/core/testing/standIn';
 import { createScreenStore, loggedEvents, providersFor, type ScreenStore, setHomePageType, setUpEnglishTables } from '@/features/discovery/testing/screenHarness';
+import { setHistory } from '@/features/history';
 import { getLocalAppsFlyerEvents, resetLocalAppsFlyer } from '@/platform/appsflyer';
 import { authInstance } from '@/platform/firebase';
 
-import { type GenerationProcess, setProcess } from '../generateSlice';
+import { type GenerationProcess, setEnrichCount, setProcess } from '../generateSlice';
 import { generationApi } from '../generationApi';
 import { TabsLayout } from './TabsLayout';
 
@@ -134,7 +136,10 @@ describe('result polling', () => {
     expect(store.getState().generate.process?.remainingTime).toBe(5);
     expect(store.getState().analytics.firstTimeFeatureUsage).toBe(false);
 
-    await advance(5000);
+    await advance(4999);
+    expect(resultRequests()).toBe(1);
+    await advance(1);
+    expect(resultRequests()).toBe(2);
     await advance(5000);
     expect(resultRequests()).toBe(3);
 
@@ -266,22 +271,72 @@ describe('outcomes', () => {
     expect(store.getState().generate.process).toBeNull();
   });
 
-  it('clears a completed process while the network reads offline, so the next Create is admitted', async () => {
+  it.each([
+    ['a completion', 'a fox in the snow', false],
+    ['an ERROR result', 'please fail', true],
+  ])('clears the process after %s while the network reads offline, so the next Create is admitted', async (_label, prompt, toast) => {
     const store = createScreenStore();
-    const process = await startGeneration(store, 'a fox in the snow', 3000);
+    const process = await startGeneration(store, prompt, 3000);
     renderTabs(store);
     await advance(0);
     expect(screen.getByTestId('process-banner')).toBeTruthy();
     emitNetwork(false);
     await advance(5000);
-    expect(store.getState().profile.history[0]?.processId).toBe(process.id);
+    expect(store.getState().profile.history[0]?.processId).toBe(toast ? undefined : process.id);
     expect(store.getState().generate.process).toBeNull();
     expect(screen.queryByTestId('process-banner')).toBeNull();
+    expect(screen.queryByText('Something goes wrong') !== null).toBe(toast);
 
     emitNetwork(true);
     await startGeneration(store, 'the next one', LONG_RUN);
     await advance(0);
     expect(screen.getByTestId('process-banner')).toBeTruthy();
+  });
+
+  it('logs a repeated completion again, but leaves the history and the first-use mark as they were', async () => {
+    const store = createScreenStore();
+    store.dispatch(setMainFeatureUsed(true));
+    const process = await startGeneration(store, 'a fox in the snow', 3000);
+    const listed = { processId: process.id, videoUrl: 'https://cdn.example/old.mp4', thumbnailUrl: 'https://cdn.example/old.jpg', featureType: 'aurora', prompt: 'a fox in the snow' };
+    store.dispatch(setHistory([listed]));
+    renderTabs(store);
+    await advance(0);
+    await advance(5000);
+
+    expect(store.getState().generate.process).toBeNull();
+    expect(store.getState().profile.history).toEqual([listed]);
+    expect(loggedEvents().filter((event) => event.name === 'process_completed')).toHaveLength(1);
+    expect(getLocalAppsFlyerEvents()).toEqual([]);
+  });
+
+  it('leaves the enrich allowance alone after a completion when the configured allowance is 0', async () => {
+    const store = createScreenStore();
+    store.dispatch(setRemoteConfigByKey({ key: 'enrichRightCount', value: 0 }));
+    store.dispatch(setEnrichCount(2));
+    await startGeneration(store, 'a fox in the snow', 3000);
+    renderTabs(store);
+    await advance(0);
+    await advance(5000);
+
+    expect(loggedEvents().some((event) => event.name === 'process_completed')).toBe(true);
+    expect(store.getState().generate.remainingEnrichCount).toBe(2);
+  });
+
+  it.each([
+    ['a completion', 'a fox in the snow', 'process_completed'],
+    ['an ERROR result', 'please fail', 'process_error'],
+  ])('logs %s without featureModel when the model lookup fails', async (_label, prompt, eventName) => {
+    const store = createScreenStore();
+    await startGeneration(store, prompt, 3000);
+    standIn.server.faults.add({ path: '/features/aurora/model', status: 500, envelope: { success: false, data: 'backend-down' } });
+    renderTabs(store);
+    await advance(0);
+    await advance(5000);
+
+    expect(consoleError).toHaveBeenCalledWith('Failed to fetch feature key', expect.anything());
+    const event = loggedEvents().find((logged) => logged.name === eventName);
+    expect(event?.params).toMatchObject({ featureKey: 'aurora', type: 'text-to-video', featureCategoryKey: 'text2videoCategory' });
+    expect(event?.params).not.toHaveProperty('featureModel');
   });
 
   it('handles a completion once, also when the layout is mounted anew over the same process', async () => {
