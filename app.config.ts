@@ -1,46 +1,167 @@
+// The local config plugins are TypeScript; tsx lets the config's loader require them.
+import 'tsx/cjs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { withFaceModelAtInstall } from './plugins/withFaceModelAtInstall';
+import { withFfmpegKitSource } from './plugins/withFfmpegKitSource';
 
 // Build settings. Every service id, key and address comes from the environment at build
 // time; the defaults point at the local stand-ins so a fresh clone runs without secrets.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const backendBaseUrl = env('TRELLUNE_BACKEND_URL', 'http://127.0.0.1:4010');
+const facebookAppId = env('TRELLUNE_FACEBOOK_APP_ID', '000000000000000');
+const facebookClientToken = env('TRELLUNE_FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000');
+const oneSignalMode = env('TRELLUNE_ONESIGNAL_MODE', 'development');
+if (oneSignalMode !== 'development' && oneSignalMode !== 'production') {
+  throw new Error(`TRELLUNE_ONESIGNAL_MODE must be development or production, got "${oneSignalMode}"`);
+}
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Trellune',
-  slug: 'trellune',
-  scheme: 'trellune',
-  version: env('APP_VERSION', '2.6.8'),
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  android: {
-    package: 'app.trellune.android',
-    versionCode: Number(env('APP_BUILD_NUMBER', '1')),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    // The page template (public/index.html) paints the same colour before the bundle runs.
-    backgroundColor: '#0A0A0A',
-    themeColor: '#0A0A0A',
-  },
-  // The native modules' config plugins are listed in app.json; keep them all.
-  plugins: config.plugins?.length ? config.plugins : ['expo-router'],
-  experiments: {
-    typedRoutes: false,
-  },
-  // Read at run time through `src/core/config`. Everything here ends up in the JS bundle, so
-  // it holds public ids only; development defaults are placeholders the local adapters ignore.
-  extra: {
-    backendBaseUrl,
-    appsFlyerDevKey: env('TRELLUNE_APPSFLYER_DEV_KEY', 'LocalStandInDevKey0000'),
-    oneSignalAppId: env('TRELLUNE_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
-    clarityProjectId: env('TRELLUNE_CLARITY_PROJECT_ID', 'localdev00'),
-    facebookAppId: env('TRELLUNE_FACEBOOK_APP_ID', '000000000000000'),
-    facebookClientToken: env('TRELLUNE_FACEBOOK_CLIENT_TOKEN', ''),
-    watermarkImageUrl: env('TRELLUNE_WATERMARK_URL', `${backendBaseUrl}/media/watermark.png`),
-    contactAddress: env('TRELLUNE_CONTACT_ADDRESS', 'support@trellune.test'),
-    configMediaBaseUrl: env('TRELLUNE_CONFIG_MEDIA_URL', `${backendBaseUrl}/media`),
-  },
-});
+// Permissions the app asks for or relies on, each for what it does.
+const permissions = [
+  'android.permission.INTERNET', // the backend, Firebase, the SDKs, remote videos
+  'android.permission.ACCESS_NETWORK_STATE', // the offline popup
+  'android.permission.CAMERA', // a photo or a clip from the front camera
+  'android.permission.RECORD_AUDIO', // the clip's sound
+  'android.permission.READ_EXTERNAL_STORAGE', // gallery access up to Android 12 (declared with maxSdkVersion 32)
+  'android.permission.WRITE_EXTERNAL_STORAGE', // saving a video to the gallery up to Android 12 (maxSdkVersion 32)
+  'android.permission.POST_NOTIFICATIONS', // push, asked on the home from Android 13
+  'android.permission.VIBRATE', // notifications vibrate on Android 7, before channels
+  'android.permission.MODIFY_AUDIO_SETTINGS', // the audio mode that plays sound in silent mode
+  'com.google.android.gms.permission.AD_ID', // install attribution
+];
+
+// Permissions the template or a library brings that the app never uses.
+const blockedPermissions = [
+  // From Android 13 a pick goes through the system photo picker and a save through MediaStore,
+  // neither of which needs read access to the user's library.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.SYSTEM_ALERT_WINDOW', // nothing draws over other apps
+  // Audio plays only while the app is open: no playback service.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.ACCESS_MEDIA_LOCATION', // saved videos' locations are never read
+  // The app sets no launcher badge count with its notifications.
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
+// The SDKs' native configuration. Plugins that need nothing on Android (AppsFlyer's only
+// handles its purchase connector and backup rules, neither used here) are left out.
+const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  [
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: facebookClientToken,
+      displayName: env('TRELLUNE_FACEBOOK_DISPLAY_NAME', 'Trellune'),
+      // The SDK starts when the app says so, with the tracking answer it has by then; the
+      // advertiser id is collected only once that answer allows it.
+      isAutoInitEnabled: false,
+      advertiserIDCollectionEnabled: false,
+    },
+  ],
+  ['onesignal-expo-plugin', { mode: oneSignalMode, disableLocation: true }],
+  [
+    'expo-image-picker',
+    {
+      cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for the photos and clips you turn into videos',
+      microphonePermission: 'Allow $(PRODUCT_NAME) to record the sound of the clips you film',
+      photosPermission: 'Allow $(PRODUCT_NAME) to open the photos and videos you pick',
+    },
+  ],
+  [
+    'expo-media-library',
+    {
+      savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your videos to the gallery',
+      isAccessMediaLocationEnabled: false,
+      granularPermissions: [],
+    },
+  ],
+  [
+    'expo-build-properties',
+    {
+      // React Native 0.85's own levels; Firebase needs at least 23 and ffmpeg-kit 24.
+      android: {
+        minSdkVersion: 24,
+        compileSdkVersion: 36,
+        targetSdkVersion: 36,
+        buildToolsVersion: '36.0.0',
+        // ffmpeg-kit's AAR carries its own copy of the C++ runtime, as React Native does.
+        packagingOptions: { pickFirst: ['**/libc++_shared.so'] },
+      },
+    },
+  ],
+];
+
+// The app's own plugins (plugins/), applied to the finished config.
+const withLocalPlugins = (config: ExpoConfig): ExpoConfig =>
+  withFfmpegKitSource(withFaceModelAtInstall(config), {
+    aar: process.env.TRELLUNE_FFMPEG_KIT_AAR,
+    mavenRepository: process.env.TRELLUNE_FFMPEG_KIT_MAVEN_URL,
+    artifact: process.env.TRELLUNE_FFMPEG_KIT_ARTIFACT,
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLocalPlugins({
+    ...config,
+    name: 'Trellune',
+    slug: 'trellune',
+    scheme: 'trellune',
+    version: env('APP_VERSION', '2.6.8'),
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    android: {
+      package: env('TRELLUNE_ANDROID_PACKAGE', 'app.trellune.android'),
+      versionCode: Number(env('APP_BUILD_NUMBER', '1')),
+      // The checked-in file holds placeholder ids (see config/firebase/README.md).
+      googleServicesFile: env('TRELLUNE_GOOGLE_SERVICES_FILE', './config/firebase/google-services.json'),
+      permissions,
+      blockedPermissions,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      // The page template (public/index.html) paints the same colour before the bundle runs.
+      backgroundColor: '#0A0A0A',
+      themeColor: '#0A0A0A',
+    },
+    // app.json lists the Expo modules' plugins; the SDKs' follow here, fed by the build settings.
+    plugins: [...(config.plugins ?? []), ...sdkPlugins],
+    experiments: {
+      typedRoutes: false,
+    },
+    // Read at run time through `src/core/config`. Everything here ends up in the JS bundle, so
+    // it holds public ids only; development defaults are placeholders the local adapters ignore.
+    extra: {
+      backendBaseUrl,
+      appsFlyerDevKey: env('TRELLUNE_APPSFLYER_DEV_KEY', 'LocalStandInDevKey0000'),
+      oneSignalAppId: env('TRELLUNE_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+      clarityProjectId: env('TRELLUNE_CLARITY_PROJECT_ID', 'localdev00'),
+      facebookAppId,
+      facebookClientToken,
+      watermarkImageUrl: env('TRELLUNE_WATERMARK_URL', `${backendBaseUrl}/media/watermark.png`),
+      contactAddress: env('TRELLUNE_CONTACT_ADDRESS', 'support@trellune.test'),
+      configMediaBaseUrl: env('TRELLUNE_CONFIG_MEDIA_URL', `${backendBaseUrl}/media`),
+    },
+  });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check and test, from a fresh clone: system tools, dependencies, type check, lint,
-# unit tests, web and Android bundles, end-to-end browser test.
+# unit tests, web and Android bundles, the prebuilt Android project, end-to-end browser test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1
@@ -52,6 +52,9 @@ if (leaked.length > 0) {
   process.exit(1);
 }
 '
+
+echo "== android native project (prebuild into a scratch copy)"
+npx tsx scripts/android-prebuild-check.ts
 
 if [ -f e2e/run.ts ]; then
   echo "== end-to-end"

@@ -9,7 +9,12 @@ export const facebookModule: FacebookModule = {
     if (appId) Settings.setAppID(appId);
     if (clientToken) Settings.setClientToken(clientToken);
   },
-  setAdvertiserTrackingEnabled: (enabled) => Settings.setAdvertiserTrackingEnabled(enabled),
+  // The tracking flag itself reaches only the iOS SDK; on Android the same answer decides
+  // whether the advertiser id is collected (the manifest keeps it off until then).
+  setAdvertiserTrackingEnabled: (enabled) => {
+    Settings.setAdvertiserIDCollectionEnabled(enabled);
+    return Settings.setAdvertiserTrackingEnabled(enabled);
+  },
   initializeSDK: () => Settings.initializeSDK(),
   logAEMEvent: (name, value) => AEMReporterIOS.logAEMEvent(name, value),
 };
