@@ -2,7 +2,8 @@ import FaceDetection from '@react-native-ml-kit/face-detection';
 
 import type { FaceDetector } from './types';
 
-// ML Kit ships its model with the app; there is nothing to load ahead. The frames checked are
+// Google Play services fetches ML Kit's face model when the app is installed (see
+// plugins/withFaceModelAtInstall.ts); there is nothing to load ahead. The frames checked are
 // small (80 pixels wide), so accuracy counts for more than speed: the accurate mode, with every
 // landmark.
 const OPTIONS = { performanceMode: 'accurate', landmarkMode: 'all' } as const;
