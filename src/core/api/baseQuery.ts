@@ -8,6 +8,7 @@ import {
 
 import { getBuildSetting } from '@/core/config';
 
+import { hasDotSegment } from './pathSegment';
 import { prepareHeaders } from './prepareHeaders';
 
 /** Every backend request gets this long; a hung call would otherwise hold its screen forever. */
@@ -43,6 +44,8 @@ const noReply = (): RequestFailure => ({ status: 'FETCH_ERROR', error: `No reply
 
 export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure, object, FetchBaseQueryMeta> = async (args, api, extraOptions) => {
   const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
+  // Such a path would reach another route than the one the endpoint names: nothing is sent.
+  if (hasDotSegment(request.url)) return { error: { status: 'CUSTOM_ERROR', error: `Refused to send a request to ${request.url}` } };
   // The limit covers the whole request, the token renewal in the headers included.
   const startedAt = Date.now();
   const headers = await withinLimit(

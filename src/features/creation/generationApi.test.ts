@@ -190,7 +190,7 @@ describe('rule check → what the screen does', () => {
 });
 
 describe('model lookup', () => {
-  it('names the model of a feature, asking anew at every start, with the key put in the path unchanged', async () => {
+  it('names the model of a feature, asking anew at every start, an ordinary key put in the path unchanged and any other encoded', async () => {
     const { store } = await signedIn();
     const first = await store.dispatch(generationApi.endpoints.getFeatureKey.initiate({ featureKey: 'kissing' }));
     await store.dispatch(generationApi.endpoints.getFeatureKey.initiate({ featureKey: 'kissing' }));
@@ -198,7 +198,9 @@ describe('model lookup', () => {
     expect(server().requests.filter((request) => request.path === '/features/kissing/model')).toHaveLength(2);
 
     await store.dispatch(generationApi.endpoints.getFeatureKey.initiate({ featureKey: 'a%2Fb' }));
-    expect(server().requests.at(-1)?.path).toBe('/features/a%2Fb/model');
+    expect(server().requests.at(-1)?.path).toBe('/features/a%252Fb/model');
+    await store.dispatch(generationApi.endpoints.getFeatureKey.initiate({ featureKey: '../ruleCheck' }));
+    expect(server().requests.at(-1)?.path).toBe('/features/..%2FruleCheck/model');
   });
 
   it('hands a refused lookup over with its body already read, which the screen takes as no code', async () => {
@@ -259,6 +261,18 @@ describe('result query', () => {
     await store.dispatch(generationApi.endpoints.getVideo.initiate(processId));
     expect(first.data?.data).toMatchObject({ processId, status: 'QUEUED', remainingTime: 5, prompt: 'a fox' });
     expect(server().requests.filter((request) => request.path === `/result/${processId}`)).toHaveLength(2);
+  });
+});
+
+describe('process ids in the result path', () => {
+  it.each([
+    ['abc-123', '/result/abc-123'],
+    ['../delete-all/u', '/result/..%2Fdelete-all%2Fu'],
+    ['a?b=1#f', '/result/a%3Fb%3D1%23f'],
+  ])('asks for %j at %s', async (processId, path) => {
+    const { store } = await signedIn();
+    await store.dispatch(generationApi.endpoints.getVideo.initiate(processId));
+    expect(server().requests.filter((request) => request.path.startsWith('/result') || request.path.startsWith('/delete-all')).map((request) => request.path)).toEqual([path]);
   });
 });
 

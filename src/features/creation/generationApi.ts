@@ -1,4 +1,5 @@
 import { api } from '@/core/api/api';
+import { pathSegment } from '@/core/api/pathSegment';
 import { readEnvelope } from '@/core/api/readEnvelope';
 
 import {
@@ -65,7 +66,7 @@ function parseFeatureModel(body: unknown): GetFeaturesResponse {
 export const generationApi = api.injectEndpoints({
   endpoints: (build) => ({
     getFeatureKey: build.query<GetFeaturesResponse, { featureKey: string }>({
-      query: ({ featureKey }) => ({ url: `/features/${featureKey}/model` }),
+      query: ({ featureKey }) => ({ url: `/features/${pathSegment(featureKey)}/model` }),
       transformResponse: parseFeatureModel,
       // Each start asks anew and nothing stays cached once nobody holds it.
       forceRefetch: () => true,
@@ -133,7 +134,7 @@ export const generationApi = api.injectEndpoints({
     }),
 
     getVideo: build.query<GetVideoResponse, string>({
-      query: (processId) => ({ url: `/result/${processId}`, responseHandler: readEnvelope(GetVideoResponseSchema) }),
+      query: (processId) => ({ url: `/result/${pathSegment(processId)}`, responseHandler: readEnvelope(GetVideoResponseSchema) }),
       forceRefetch: () => true,
       keepUnusedDataFor: 0,
     }),

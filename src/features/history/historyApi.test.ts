@@ -38,6 +38,25 @@ describe('history endpoints', () => {
   });
 });
 
+describe('process ids in the delete path', () => {
+  it.each([
+    ['abc-123', '/history/abc-123'],
+    ['../delete-all/u', '/history/..%2Fdelete-all%2Fu'],
+    ['%2e%2e/x', '/history/%252e%252e%2Fx'],
+    ['a?b=1#f', '/history/a%3Fb%3D1%23f'],
+    ['a/b', '/history/a%2Fb'],
+  ])('deletes %j at %s and nowhere else', async (processId, url) => {
+    await createStore().dispatch(historyApi.endpoints.deleteHistory.initiate({ processId }));
+    expect(backend.requests.map((request) => `${request.method} ${request.url}`)).toEqual([`DELETE ${url}`]);
+  });
+
+  it.each(['.', '..'])('sends nothing for the id %j, which a URL parser would drop from the path', async (processId) => {
+    const result = await createStore().dispatch(historyApi.endpoints.deleteHistory.initiate({ processId }));
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(backend.requests).toEqual([]);
+  });
+});
+
 describe('profile slice', () => {
   const a = { processId: 'a' };
   const b = { processId: 'b' };

@@ -1,4 +1,5 @@
 import { api } from '@/core/api/api';
+import { pathSegment } from '@/core/api/pathSegment';
 import { readEnvelope } from '@/core/api/readEnvelope';
 
 import {
@@ -15,9 +16,8 @@ export const historyApi = api.injectEndpoints({
       query: () => ({ url: '/history', responseHandler: readEnvelope(GetHistoryResponseSchema) }),
     }),
     deleteHistory: build.mutation<DeleteHistoryResponse, { processId: string }>({
-      // The id is the backend's own and goes into the path as it came.
       query: ({ processId }) => ({
-        url: `/history/${processId}`,
+        url: `/history/${pathSegment(processId)}`,
         method: 'DELETE',
         responseHandler: readEnvelope(DeleteHistoryResponseSchema),
       }),

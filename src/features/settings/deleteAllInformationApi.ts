@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { api } from '@/core/api/api';
+import { pathSegment } from '@/core/api/pathSegment';
 import { readEnvelope } from '@/core/api/readEnvelope';
 
 /** A failure envelope carries an error-code text as `data`, so it never fits and fails the request. */
@@ -16,9 +17,9 @@ export type DeleteAllInformationResponse = z.infer<typeof DeleteAllInformationRe
 export const deleteAllInformationApi = api.injectEndpoints({
   endpoints: (build) => ({
     deleteAllInformation: build.mutation<DeleteAllInformationResponse, { userId: string }>({
-      // Encoded so an id can never reach another path; an empty id is sent as it is.
+      // An empty id is sent as it is.
       query: ({ userId }) => ({
-        url: `/delete-all/${encodeURIComponent(userId)}`,
+        url: `/delete-all/${pathSegment(userId)}`,
         method: 'DELETE',
         responseHandler: readEnvelope(DeleteAllInformationResponseSchema),
       }),

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { Tool } from '@/core/catalogue';
 import { selectCategory } from '@/core/catalogue';
 import { useAppSelector } from '@/core/hooks';
+import { decimalId } from '@/core/utils/decimalId';
 import { Box, Header } from '@/ui/components';
 import { normalizedSizes } from '@/ui/theme';
 
@@ -15,9 +16,9 @@ import { useCategoryTools } from './useCategoryTools';
 /** "/category": every tool of one category in two columns. */
 export function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const categoryId = Number(id);
+  const categoryId = decimalId(id);
   const homePageType = useHomePageType();
-  const category = useAppSelector(selectCategory).find((entry) => entry.id === categoryId);
+  const category = useAppSelector(selectCategory).find((entry) => categoryId !== undefined && entry.id === categoryId);
   const tools = useCategoryTools(categoryId);
   const tileStyle = gridTileStyle(homePageType);
 

@@ -93,6 +93,20 @@ describe('category screen', () => {
     expect(screen.getAllByLabelText(/^Tool /)).toHaveLength(4);
   });
 
+  it.each(['/category?id=', '/category?id=%20', '/category?id=abc', '/category?id=0x0', '/category'])(
+    'at %s matches no category, not the one of id 0, and lists nothing',
+    async (url) => {
+      store.dispatch(setCategory([categoryRecord(0, { title: 'Zero', key: 'zeroCategory' }), category]));
+      store.dispatch(setTool(Array.from({ length: 3 }, (_, i) => toolRecord(90 + i, { categoryId: 0, title: `Zero tool ${i}` }))));
+      renderAt('/');
+      await screen.findByText('home');
+      act(() => router.push(url));
+      expect(await screen.findByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByText('Zero')).toBeNull();
+      expect(screen.queryAllByLabelText(/^Zero tool /)).toHaveLength(0);
+    },
+  );
+
   it.each([
     ['an unknown id', '/category?id=99'],
     ['no number', '/category?id=abc'],

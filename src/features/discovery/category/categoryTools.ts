@@ -20,7 +20,8 @@ const hasListMedia = (tool: Tool) =>
   Boolean(tool.listThumbnailVideo && tool.listThumbnailImage && tool.detailThumbnailVideo && tool.detailThumbnailImage);
 
 /** A category's tools as a row and the category screen show them: complete media, sorted by order. */
-export function toolsOfCategory(tools: readonly Tool[], categoryId: number, reviewMode: boolean): Tool[] {
+export function toolsOfCategory(tools: readonly Tool[], categoryId: number | undefined, reviewMode: boolean): Tool[] {
+  if (categoryId === undefined) return [];
   return tools
     .filter((tool) => !(reviewMode && HIDDEN.has(tool.key)))
     .filter((tool) => tool.category.id === categoryId && hasListMedia(tool))

@@ -71,7 +71,8 @@ describe('discover preview', () => {
     expect(events()).toContainEqual({ name: 'btn_use_this_prompt', params: { promptID: '4' } });
   });
 
-  it.each(['99', 'abc'])('with id %s shows an empty entry whose buttons still act', async (id) => {
+  it.each(['99', 'abc', '', ' ', '0x0', '-0'])('with id %j shows an empty entry whose buttons still act, even beside an entry of id 0', async (id) => {
+    store.dispatch(setDiscover([discoverRecord(0, { prompt: 'Entry zero' }), discoverRecord(4, { prompt: 'A fox in fresh snow' })]));
     const app = await openPreview(id);
     expect(screen.getByTestId('prompt-text').props.children).toBe('');
     expect(screen.queryByTestId('video-poster')).toBeNull();

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logEvent } from '@/core/analytics';
 import { selectDiscover } from '@/core/catalogue';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { decimalId } from '@/core/utils/decimalId';
 import { setIsSelectedForUse, setPrompt } from '@/features/creation';
 import { Box, Header, Text, Video } from '@/ui/components';
 import { normalizedSizes } from '@/ui/theme';
@@ -39,8 +40,8 @@ export function PreviewScreen() {
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const entryId = Number(id);
-  const entry = useAppSelector(selectDiscover).find((candidate) => candidate.id === entryId);
+  const entryId = decimalId(id);
+  const entry = useAppSelector(selectDiscover).find((candidate) => entryId !== undefined && candidate.id === entryId);
   const promptId = entry ? String(entry.id) : '';
   const prompt = entry?.prompt ?? '';
   const footerOffset = insets.bottom + normalize(20);
