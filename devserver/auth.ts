@@ -9,7 +9,7 @@ import type { DevState, UserRecord } from './state';
 // route. A uid names a storage folder, so only plain ids are accepted.
 
 // The same first-character rule as a storage path segment, so every uid can own a folder.
-const UID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{5,127}$/;
+const UID_PATTERN = /^[A-Za-z0-9_][A-Za-z0-9_-]{5,127}$/;
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const UID_LENGTH = 28;
 
@@ -41,7 +41,7 @@ function ensureUser(state: DevState, uid: string, now: number): UserRecord {
 /** Issues a fresh token for `uid`, or for a new uid when none is given. */
 export function signInAnonymously(state: DevState, requestedUid: string | undefined, now: number) {
   if (requestedUid !== undefined && !isValidUid(requestedUid)) {
-    throw new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, 'uid must be 6-128 letters, digits, "_" or "-", starting with a letter or digit');
+    throw new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, 'uid must be 6-128 letters, digits, "_" or "-", not starting with "-"');
   }
   const uid = requestedUid ?? newUid();
   ensureUser(state, uid, now);

@@ -150,6 +150,28 @@ describe('anonymous sign-in', () => {
     expect(shape(reply)).toEqual(refused(400, STAND_IN_ERROR_CODES.BAD_REQUEST));
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'keeps %s as an ordinary uid, across a restart, without touching other objects',
+    async (uid) => {
+      const user = await signIn(base(), 'device-1', uid);
+      expect(user.uid).toBe(uid);
+      const me = (await send(base(), '/user/me', { headers: user.headers })).body as { data: { uid: string; userId: string } };
+      expect(me.data).toEqual({ uid, userId: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+      const started = await startTextToVideo(user, 'a fox');
+      expect(started.status).toBe(200);
+      expect((await upload(user, `user-inputs/${uid}/1700000000000/input-1-a.jpg`)).status).toBe(200);
+      expect(Object.getOwnPropertyNames(Object.prototype)).not.toContain('backendUserId');
+      expect(({} as Record<string, unknown>).processes).toBeUndefined();
+
+      await harness.restart();
+      const again = await signIn(base(), 'device-1', uid);
+      const meAgain = (await send(base(), '/user/me', { headers: again.headers })).body as { data: { userId: string } };
+      expect(meAgain.data.userId).toBe(me.data.userId);
+      const result = await send(base(), `/result/${processIdOf(started)}`, { headers: again.headers });
+      expect(result.status).toBe(200);
+    },
+  );
+
   it('never writes an issued token to disk', async () => {
     const user = await signIn(base());
     expect(readFileSync(path.join(harness.dataDir, 'state.json'), 'utf8')).not.toContain(user.idToken);
@@ -514,6 +536,21 @@ describe('history', () => {
 });
 
 describe('storage of uploaded inputs', () => {
+  it.each([
+    ['through a stored file', ['input-1-a.jpg', 'input-1-a.jpg/inner.jpg'], 409, STAND_IN_ERROR_CODES.PATH_CONFLICT],
+    ['onto a folder of other uploads', ['deep/input-1-a.jpg', 'deep'], 409, STAND_IN_ERROR_CODES.PATH_CONFLICT],
+    ['longer than the disk allows', [Array.from({ length: 25 }, (_, i) => `${i}${'x'.repeat(190)}`).join('/')], 400, STAND_IN_ERROR_CODES.BAD_REQUEST],
+  ])('refuses a path %s with the refused envelope, keeping what was stored', async (_label, names, status, code) => {
+    const user = await signIn(base());
+    const folder = `user-inputs/${user.uid}/1700000000000`;
+    const last = names.at(-1)!;
+    for (const name of names.slice(0, -1)) expect((await upload(user, `${folder}/${name}`)).status).toBe(200);
+    expect(shape(await upload(user, `${folder}/${last}`))).toEqual(refused(status, code));
+    for (const name of names.slice(0, -1)) {
+      expect((await send(base(), `/__local/storage/${folder}/${name}`, { headers: { 'X-TOKEN': user.idToken } })).status).toBe(200);
+    }
+  });
+
   it('stores a file in the caller\'s folder and serves it back with the token or the access key', async () => {
     const user = await signIn(base());
     const storagePath = `user-inputs/${user.uid}/1700000000000/input-1700000000001-0.jpg`;

@@ -58,6 +58,9 @@ const StateSchema = z.object({
   remoteConfig: z.record(z.string(), z.string()),
 });
 
+// The file's users are read entry by entry: a record parser drops a key "__proto__".
+const StoredStateSchema = StateSchema.extend({ users: z.record(z.string(), z.unknown()) });
+
 export type Outcome = z.infer<typeof OutcomeSchema>;
 export type ProcessRecord = z.infer<typeof ProcessSchema>;
 export type HistoryRecord = z.infer<typeof HistoryRecordSchema>;
@@ -65,7 +68,26 @@ export type UserRecord = z.infer<typeof UserSchema>;
 export type UploadRecord = z.infer<typeof UploadSchema>;
 export type StateData = z.infer<typeof StateSchema>;
 
-const emptyState = (): StateData => ({ version: 1, tokens: {}, users: {}, uploads: {}, remoteConfig: {} });
+/**
+ * Users by uid, in an object without a prototype: a uid is any text the caller picked, and
+ * "constructor", "toString" or "__proto__" must name a user like any other, never something
+ * every object inherits.
+ */
+export function userTable(entries: Iterable<[string, UserRecord]> = []): Record<string, UserRecord> {
+  const table = Object.create(null) as Record<string, UserRecord>;
+  for (const [uid, user] of entries) table[uid] = user;
+  return table;
+}
+
+const emptyState = (): StateData => ({ version: 1, tokens: {}, users: userTable(), uploads: {}, remoteConfig: {} });
+
+function parseState(text: string): StateData {
+  const raw: unknown = JSON.parse(text);
+  const stored = StoredStateSchema.parse(raw);
+  const rawUsers = (raw as { users: Record<string, unknown> }).users;
+  const users = userTable(Object.entries(rawUsers).map(([uid, user]) => [uid, UserSchema.parse(user)]));
+  return { ...stored, users };
+}
 
 export class DevState {
   readonly file: string;
@@ -86,7 +108,7 @@ export class DevState {
   private load(log: (line: string) => void, now: () => number): StateData {
     if (!existsSync(this.file)) return emptyState();
     try {
-      return StateSchema.parse(JSON.parse(readFileSync(this.file, 'utf8')));
+      return parseState(readFileSync(this.file, 'utf8'));
     } catch {
       // Keep the unreadable file for a person to look at and start afresh.
       const aside = `${this.file}.unreadable-${now()}`;

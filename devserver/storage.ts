@@ -10,7 +10,7 @@ import type { DevState } from './state';
 // caller's own folder "user-inputs/<uid>/<ms>/..."; names are checked segment by segment
 // and the resolved file is checked again against the storage root.
 
-const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
+const SEGMENT = /^[A-Za-z0-9_][A-Za-z0-9._-]{0,199}$/;
 const CONTENT_TYPE = /^[a-z]+\/[a-z0-9.+-]+$/;
 
 /** Splits and decodes a raw request path into a storage path, refusing anything odd. */
@@ -61,6 +61,19 @@ export function fileOf(state: DevState, storagePath: string): string {
   return file;
 }
 
+/**
+ * The caller's own fault in a write: a path through or onto another upload's file or folder
+ * (cloud storage has no folders, but the disk here does), or one longer than the disk allows.
+ */
+function refusalOf(error: unknown): HttpError | undefined {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  if (code === 'EEXIST' || code === 'ENOTDIR' || code === 'EISDIR') {
+    return new HttpError(409, STAND_IN_ERROR_CODES.PATH_CONFLICT, 'the path runs through or onto another upload');
+  }
+  if (code === 'ENAMETOOLONG') return new HttpError(400, STAND_IN_ERROR_CODES.BAD_REQUEST, 'the path is too long');
+  return undefined;
+}
+
 export function storeUpload(
   state: DevState,
   storagePath: string,
@@ -70,8 +83,12 @@ export function storeUpload(
   now: number,
 ) {
   const file = fileOf(state, storagePath);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, body);
+  try {
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, body);
+  } catch (error) {
+    throw refusalOf(error) ?? error;
+  }
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
   const record = {
     uid,
