@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { setDiscover, setTool } from '@/core/catalogue';
 import { discoverRecord, toolRecord } from '@/core/catalogue/testing/records';
@@ -108,6 +108,20 @@ describe('text-to-video tab: model', () => {
     fireEvent.press(screen.getByLabelText('Aurora'));
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(chosenModel()).toBe('AI Model Aurora'));
+  });
+
+  it.each([
+    ['the key of the default model', 'text-to-video', 'AI Model Trellune Video'],
+    ['an unknown key, which falls back to the default', 'gone', 'AI Model Trellune Video'],
+    ['another model', 'nimbus', 'AI Model Nimbus'],
+  ])('drops a sheet choice when the key changes to %s', async (_label, key, expected) => {
+    await renderTab('/ai-video');
+    fireEvent.press(screen.getByTestId('model-button'));
+    fireEvent.press(await screen.findByLabelText('Aurora'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => expect(chosenModel()).toBe('AI Model Aurora'));
+    act(() => router.setParams({ key }));
+    await waitFor(() => expect(chosenModel()).toBe(expected));
   });
 });
 
@@ -289,5 +303,25 @@ describe('text-to-video tab: focus', () => {
     act(() => router.back());
     await waitFor(() => expect(store.getState().prompt.isSelectedForUse).toBe(false));
     expect(events('prompt_filled')).toHaveLength(2);
+  });
+
+  it('scrolls to the top once, 300 ms after coming back with a prompt to use', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderTab('/ai-video');
+    act(() => router.push('/profile'));
+    await screen.findByTestId('route-probe');
+    act(() => {
+      store.dispatch(setPrompt('From the preview'));
+      store.dispatch(setIsSelectedForUse(true));
+    });
+    scrollTo.mockClear();
+    act(() => router.back());
+    expect(store.getState().prompt.isSelectedForUse).toBe(false);
+    act(() => jest.advanceTimersByTime(299));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 });

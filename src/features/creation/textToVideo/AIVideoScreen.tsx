@@ -65,9 +65,11 @@ export function AIVideoScreen() {
   const defaultModel = useMemo(() => getDefaultModel(models, key), [models, key]);
   const [selectedModel, setSelectedModel] = useState(defaultModel);
   // A new model list or a new `key` starts the choice over, dropping one made in the sheet.
-  const [modelBasis, setModelBasis] = useState(defaultModel);
-  if (modelBasis !== defaultModel) {
-    setModelBasis(defaultModel);
+  // The basis is the list and the key themselves: a new key that resolves to the same default
+  // model still drops the sheet's choice.
+  const [modelBasis, setModelBasis] = useState({ models, key });
+  if (modelBasis.models !== models || modelBasis.key !== key) {
+    setModelBasis({ models, key });
     setSelectedModel(defaultModel);
   }
 
@@ -123,13 +125,16 @@ export function AIVideoScreen() {
     hadPrompt.current = hasPrompt;
   }, [prompt, focused, logPromptFilled]);
 
-  // Back from the discover preview with a prompt to use: show it from the top.
+  // Back from the discover preview with a prompt to use: show it from the top. Clearing the
+  // flag runs this effect again, so the timer lives outside it and only unmounting cancels it.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!focused || !isSelectedForUse) return;
     dispatch(setIsSelectedForUse(false));
-    const timer = setTimeout(() => scrollView.current?.scrollTo({ y: 0, animated: true }), SCROLL_TO_TOP_DELAY_MS);
-    return () => clearTimeout(timer);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scrollView.current?.scrollTo({ y: 0, animated: true }), SCROLL_TO_TOP_DELAY_MS);
   }, [focused, isSelectedForUse, dispatch]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const showProcessWarning = () =>
     showToast('warning', t('process:toast:warning:message'), t('process:toast:warning:title'));
