@@ -33,6 +33,7 @@ const VIEWPORT = { width: 393, height: 852 };
 
 type Figures = {
   videosAfterLoad: number;
+  playingAfterLoad: number;
   mostVideos: number;
   fitOnScreen: number;
   listHeight: number;
@@ -86,6 +87,7 @@ async function measure(page: Page): Promise<Figures> {
 
     const countVideos = () => list.querySelectorAll('video').length;
     const videosAfterLoad = countVideos();
+    const playingAfterLoad = Array.from(list.querySelectorAll('video')).filter((video) => !video.paused).length;
     let mostVideos = videosAfterLoad;
     // Every change of the list's subtree is seen before the next paint, so no moment is missed.
     const mutations = new MutationObserver(() => {
@@ -132,6 +134,7 @@ async function measure(page: Page): Promise<Figures> {
       .filter((ms) => ms > 0);
     return {
       videosAfterLoad,
+      playingAfterLoad,
       mostVideos,
       fitOnScreen: listHeight / pitch,
       listHeight,
@@ -171,7 +174,7 @@ async function main(): Promise<void> {
     console.log(
       `list ${figures.listHeight.toFixed(0)} px high, one card every ${figures.pitch.toFixed(1)} px: ${figures.fitOnScreen.toFixed(2)} cards fit on one screen`,
     );
-    console.log(`video elements: ${figures.videosAfterLoad} after load, at most ${figures.mostVideos} while scrolling; ${videoRequests.length} video requests during the scroll`);
+    console.log(`video elements: ${figures.videosAfterLoad} after load (${figures.playingAfterLoad} playing), at most ${figures.mostVideos} while scrolling; ${videoRequests.length} video requests during the scroll`);
     console.log(
       `long tasks during the ${figures.scrollMs.toFixed(0)} ms scroll (${figures.frames} frames, CPU ${CPU_SLOWDOWN}x slower): ${figures.longTasks}, ${figures.longTaskMs.toFixed(0)} ms in all, longest ${figures.longestTaskMs.toFixed(0)} ms`,
     );

@@ -1,6 +1,7 @@
 // The whole start-up run against local stand-ins with fixed latencies, measured against the
-// critical path its parallel groups allow: the run should add next to nothing on top of the
-// services it waits for. Also prints the JS time of the first render of "/" (measured under
+// critical path of the start-up's order (which step waits for which), computed from the same
+// delay table the stand-ins answer by: the run should add next to nothing on top of the
+// services it must wait for, so a step made to wait for one it could run beside fails it. Also prints the JS time of the first render of "/" (measured under
 // the test renderer by bench/startupRender.measure.tsx) and the sizes of the exported bundles.
 // Run: `npm run bench -- startup`.
 import { execFileSync } from 'node:child_process';
@@ -18,13 +19,14 @@ import { createFakeStartup } from '../src/shell/startup/fixtures/fakeStartup';
 import { startupReducer } from '../src/shell/startup/fixtures/startupReducer';
 import { createStartup } from '../src/shell/startup/initializer';
 import type { StartupState } from '../src/shell/startup/types';
+import { criticalPathMs, type Step } from './lib/criticalPath';
 
-const TARGET = 1.1;
+const TARGET = 1.03;
 const RUNS = 3;
 const ROOT = path.resolve(__dirname, '..');
 
-/** Simulated latency of every awaited service and request, in ms. */
-const LATENCY = {
+/** Simulated latency of every awaited service and request, in ms: the fakes answer after it and the baseline adds it up. */
+const DELAYS = {
   getUserId: 120,
   setFirebaseAnalyticsUserId: 100,
   firebase: 300,
@@ -41,18 +43,46 @@ const LATENCY = {
   cacheVideo: 300,
 } as const;
 
-/** The longest chain of waits the run's order allows: sequential steps plus the slowest branch of each parallel group. */
-const CRITICAL_PATH_MS =
-  LATENCY.getUserId +
-  LATENCY.setFirebaseAnalyticsUserId +
-  Math.max(LATENCY.firebase, LATENCY.appsflyer) +
-  LATENCY.getNotificationToken +
-  LATENCY.isTrackingPermissionGranted +
-  LATENCY.facebook +
-  LATENCY.getUdls +
-  LATENCY.handlePrefetchQueries +
-  // Categories then their own tool request, beside the tool preload's request.
-  Math.max(LATENCY.getCategory + LATENCY.getTool, LATENCY.getTool);
+/**
+ * The start-up's order as the app is meant to run it, for a returning user: which step waits
+ * for which. Firebase and attribution run side by side, as do the category and tool preloads;
+ * the discover and history preloads and the video downloads are started and not awaited.
+ */
+const ORDER: Step[] = [
+  { name: 'getUserId', after: [] },
+  { name: 'setFirebaseAnalyticsUserId', after: ['getUserId'] },
+  { name: 'firebase', after: ['setFirebaseAnalyticsUserId'] },
+  { name: 'appsflyer', after: ['setFirebaseAnalyticsUserId'] },
+  { name: 'getNotificationToken', after: ['firebase', 'appsflyer'] },
+  { name: 'isTrackingPermissionGranted', after: ['getNotificationToken'] },
+  { name: 'facebook', after: ['isTrackingPermissionGranted'] },
+  { name: 'getUdls', after: ['facebook'] },
+  { name: 'handlePrefetchQueries', after: ['getUdls'] },
+  { name: 'getDiscover', after: ['handlePrefetchQueries'], detached: true },
+  { name: 'getHistory', after: ['handlePrefetchQueries'], detached: true },
+  { name: 'getCategory', after: ['handlePrefetchQueries'] },
+  // The category preload filters its rows with a tool request of its own.
+  { name: 'getTool for the categories', delay: 'getTool', after: ['getCategory'] },
+  { name: 'getTool', after: ['handlePrefetchQueries'] },
+  { name: 'cacheVideo', after: ['getTool'], detached: true },
+];
+
+const CRITICAL_PATH_MS = criticalPathMs(ORDER, DELAYS);
+
+/** Fails when the run made a timed call the order does not know, or left out one it names. */
+function checkCallsAgainstOrder(calls: readonly string[]): void {
+  const timedCalls = calls.map((call) => call.split(':')[0]).filter((name) => name in DELAYS);
+  const count = (names: readonly string[], name: string) => names.filter((other) => other === name).length;
+  const ordered = ORDER.map((step) => step.delay ?? step.name);
+  for (const name of new Set([...timedCalls, ...ordered])) {
+    const awaited = ORDER.filter((step) => !step.detached && (step.delay ?? step.name) === name).length;
+    const made = count(timedCalls, name);
+    const known = ordered.includes(name);
+    if (!known || made === 0 || (awaited > 0 && made !== awaited)) {
+      throw new Error(`the run made ${made} "${name}" call(s); the start-up's order names ${count(ordered, name)}`);
+    }
+  }
+}
 
 // The remote configuration values the run reads; the built-in table needs the build settings
 // of a device, so the bench states its own.
@@ -77,7 +107,7 @@ function createRun() {
   });
   const fake = createFakeStartup({
     store,
-    latency: LATENCY,
+    latency: DELAYS,
     trackingGranted: true,
     replies: {
       tools: { value: Array.from({ length: 12 }, (_, i) => makeTool(i + 1)) },
@@ -97,15 +127,16 @@ function createRun() {
       routeChosenAt = performance.now();
     },
   });
-  return { startup, store, routeChosen: () => routeChosenAt };
+  return { startup, store, calls: fake.calls, routeChosen: () => routeChosenAt };
 }
 
 async function measureRun(): Promise<{ wall: number; toRoute: number }> {
-  const { startup, store } = createRun();
+  const { startup, store, calls } = createRun();
   const started = performance.now();
   await startup.initializeProviders();
   const wall = performance.now() - started;
   if (store.getState().aiTools.tool.length === 0) throw new Error('the run stored no tools');
+  checkCallsAgainstOrder(calls);
   const second = createRun();
   const raceStarted = performance.now();
   await second.startup.handleInitialize();
@@ -146,7 +177,7 @@ async function main() {
   const median = walls[Math.floor(walls.length / 2)];
   const toRoute = runs.map((run) => run.toRoute).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 
-  console.log(`critical path of the parallel groups: ${CRITICAL_PATH_MS} ms`);
+  console.log(`critical path of the start-up's order: ${CRITICAL_PATH_MS} ms`);
   console.log(`initialiser wall time: ${walls.map((w) => w.toFixed(0)).join(', ')} ms (median ${median.toFixed(0)} ms)`);
   console.log(`race start to first route: ${toRoute.toFixed(0)} ms (limit 10000 ms)`);
   console.log(firstRenderFigures());

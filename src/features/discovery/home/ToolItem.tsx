@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -10,6 +10,8 @@ import { Box, Text } from '@/ui/components';
 import { configurePlayer, useScreenFocus, useVideoStatus, type VideoStatus } from '@/ui/components/Video';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
+
+import { useUserActivation } from './useUserActivation';
 
 export const TOOL_CARD_HEIGHT = normalize(160, 'height');
 
@@ -31,11 +33,18 @@ function command(player: VideoPlayer, play: boolean) {
   }
 }
 
-/** One card of the first home design: its landscape clip, playing only while it is visible. */
-export function ToolItem({ tool, shouldPlay, onPress }: ToolItemProps) {
-  const { t } = useTranslation();
-  const landscape = tool.media.landscape;
-  const player = useVideoPlayer(landscape.video.uri ?? '');
+type CardMediaProps = {
+  videoUri: string;
+  imageUri: string;
+  shouldPlay: boolean;
+};
+
+/**
+ * The card's player and its still. The card keys it by its media, so a card that the list hands
+ * to another entry starts with a player of that entry's clip and its still, never the last one's.
+ */
+function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
+  const player = useVideoPlayer(videoUri);
   const [lastStatus, setLastStatus] = useState<VideoStatus | null>(null);
   useVideoStatus(player, setLastStatus);
 
@@ -44,15 +53,44 @@ export function ToolItem({ tool, shouldPlay, onPress }: ToolItemProps) {
     useCallback(() => setFocused(true), []),
     useCallback(() => setFocused(false), []),
   );
+  // A browser would refuse the play before the user's first touch; it is asked once that comes.
+  const activated = useUserActivation();
   // Runs on focus and on every change of `shouldPlay` while focused; the clean-up pauses
   // before the next run and on blur.
   useEffect(() => {
     if (!focused) return;
-    command(player, shouldPlay);
+    command(player, shouldPlay && activated);
     return () => command(player, false);
-  }, [focused, shouldPlay, player]);
+  }, [focused, shouldPlay, player, activated]);
 
-  const onReady = () => configurePlayer(player, { loop: true });
+  const onReady = useCallback(() => configurePlayer(player, { loop: true }), [player]);
+
+  return (
+    <>
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="cover"
+        // A video element does not stretch to its insets on the web; it needs its size.
+        style={[StyleSheet.absoluteFill, styles.fill]}
+        onFirstFrameRender={onReady}
+      />
+      {!hasPlayableMedia(lastStatus) && (
+        <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} testID="tool-card-still" />
+      )}
+    </>
+  );
+}
+
+/**
+ * One card of the first home design: its landscape clip, playing only while it is visible.
+ * Memoised: the list redraws a card only when its entry or its `shouldPlay` changes.
+ */
+export const ToolItem = memo(function ToolItem({ tool, shouldPlay, onPress }: ToolItemProps) {
+  const { t } = useTranslation();
+  const landscape = tool.media.landscape;
+  const videoUri = landscape.video.uri ?? '';
+  const imageUri = landscape.image.uri;
 
   return (
     <TouchableOpacity
@@ -63,23 +101,7 @@ export function ToolItem({ tool, shouldPlay, onPress }: ToolItemProps) {
       style={styles.card}
       testID="tool-card"
     >
-      <VideoView
-        player={player}
-        nativeControls={false}
-        contentFit="cover"
-        // A video element does not stretch to its insets on the web; it needs its size.
-        style={[StyleSheet.absoluteFill, styles.fill]}
-        onFirstFrameRender={onReady}
-      />
-      {!hasPlayableMedia(lastStatus) && (
-        <Image
-          source={{ uri: landscape.image.uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessible={false}
-          testID="tool-card-still"
-        />
-      )}
+      <CardMedia key={`${videoUri}\n${imageUri}`} videoUri={videoUri} imageUri={imageUri} shouldPlay={shouldPlay} />
       <LinearGradient colors={['transparent', rgba('black', 0.85)]} style={styles.band} pointerEvents="none">
         <Text color="neutral50" weight="semibold" variant="callout" style={styles.title} numberOfLines={1}>
           {tool.content.title}
@@ -92,7 +114,7 @@ export function ToolItem({ tool, shouldPlay, onPress }: ToolItemProps) {
       </LinearGradient>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

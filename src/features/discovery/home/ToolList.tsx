@@ -1,6 +1,7 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/hooks';
@@ -10,11 +11,18 @@ import { normalizedSizes } from '@/ui/theme';
 import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { TOOL_CARD_HEIGHT, ToolItem } from './ToolItem';
-import { cardViewability, visibleIndexes } from './visibility';
+import { visibleCards } from './visibility';
 
 const CARD_GAP = normalizedSizes.small;
 /** Distance from one card's top to the next. */
 export const CARD_PITCH = TOOL_CARD_HEIGHT + CARD_GAP;
+/**
+ * Cards drawn beyond the viewport, on each side. Every drawn card holds a player, so the list
+ * draws barely more than the screen shows.
+ */
+const DRAW_DISTANCE = Math.round(TOOL_CARD_HEIGHT / 4);
+
+const NO_CARDS: readonly number[] = [];
 
 const sameIndexes = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((value, i) => value === b[i]);
 
@@ -28,26 +36,54 @@ function CardGap() {
   return <Box height={CARD_GAP} />;
 }
 
+const keyOf = (_: RemoteConfigTool, index: number) => `tool${index}`;
+
+// The visible indexes come in as the list's extra data, so this function never changes and a
+// visibility change redraws only the cards whose `shouldPlay` flips.
+function renderCard({ item, index, extraData }: ListRenderItemInfo<RemoteConfigTool>) {
+  const visible = (extraData as readonly number[] | undefined) ?? NO_CARDS;
+  return <ToolItem tool={item} shouldPlay={visible.includes(index)} onPress={openCard} />;
+}
+
 /** The first home design's cards, from remote configuration; a card plays while it is visible. */
 export function ToolList() {
   const cards = useAppSelector(selectRemoteConfig).values.tool;
-  const [visible, setVisible] = useState<number[]>([]);
+  const [visible, setVisible] = useState<readonly number[]>(NO_CARDS);
+  const viewport = useRef({ offset: 0, height: 0 });
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const next = visibleIndexes(viewableItems).sort((a, b) => a - b);
-    setVisible((current) => (sameIndexes(current, next) ? current : next));
-  }, []);
+  const measure = useCallback(
+    (offset: number, height: number) => {
+      viewport.current = { offset, height };
+      const next = visibleCards(offset, height, { pitch: CARD_PITCH, cardHeight: TOOL_CARD_HEIGHT, count: cards.length });
+      setVisible((current) => (sameIndexes(current, next) ? current : next));
+    },
+    [cards.length],
+  );
+  // A new card list is measured against the viewport as it stands.
+  useEffect(() => measure(viewport.current.offset, viewport.current.height), [measure]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => measure(viewport.current.offset, event.nativeEvent.layout.height),
+    [measure],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      measure(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height || viewport.current.height),
+    [measure],
+  );
 
   return (
-    <FlatList
+    <FlashList
       data={cards}
-      keyExtractor={(_, index) => `tool${index}`}
-      renderItem={({ item, index }) => <ToolItem tool={item} shouldPlay={visible.includes(index)} onPress={openCard} />}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      extraData={visible}
       ItemSeparatorComponent={CardGap}
-      // Frames are the cards alone, so the 80 % rule measures a card and not its gap.
-      getItemLayout={(_, index) => ({ length: TOOL_CARD_HEIGHT, offset: CARD_PITCH * index, index })}
-      viewabilityConfig={cardViewability}
-      onViewableItemsChanged={onViewableItemsChanged}
+      drawDistance={DRAW_DISTANCE}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      // Without it the browser reports only a scroll's first and last positions.
+      scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
