@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { files } from '@/platform/files';
+import { files, fileUriToPath } from '@/platform/files';
 
 describe('local files', () => {
   let server: Server;
@@ -26,13 +27,14 @@ describe('local files', () => {
     expect(files.cacheDirectory).not.toBe(files.documentDirectory);
   });
 
-  it('downloads a 2xx reply, and writes nothing for another status', async () => {
+  it.each([
+    ['ok.png', 200, 'picture'],
+    ['nope.png', 404, 'missing'],
+  ])('downloads %s: gives the status %i and writes the body of the reply', async (name, status, body) => {
     const folder = `${files.cacheDirectory}downloads/`;
     await files.makeDirectory(folder);
-    await expect(files.download(`${base}/ok.png`, `${folder}ok.png`)).resolves.toEqual({ status: 200 });
-    await expect(files.getInfo(`${folder}ok.png`)).resolves.toEqual({ exists: true, size: 7 });
-    await expect(files.download(`${base}/nope.png`, `${folder}nope.png`)).resolves.toEqual({ status: 404 });
-    await expect(files.getInfo(`${folder}nope.png`)).resolves.toEqual({ exists: false });
+    await expect(files.download(`${base}/${name}`, `${folder}${name}`)).resolves.toEqual({ status });
+    expect(readFileSync(fileUriToPath(`${folder}${name}`), 'utf8')).toBe(body);
   });
 
   it('moves, gives the plain path and deletes idempotently', async () => {

@@ -43,12 +43,10 @@ export const files: Files = {
       return { exists: false };
     }
   },
+  // Writes the body of every reply, an error page too: a download that fails can leave a file
+  // behind (on the device, a reply cut short mid-body), and callers must not keep it.
   download: async (url, toUri) => {
     const response = await fetch(url);
-    if (!response.ok) {
-      await response.body?.cancel();
-      return { status: response.status };
-    }
     const target = toPath(toUri);
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, new Uint8Array(await response.arrayBuffer()));

@@ -16,8 +16,9 @@ export interface Files {
   readonly documentDirectory: string;
   getInfo(uri: string): Promise<FileInfo>;
   /**
-   * Downloads `url` into `toUri` and gives the reply's HTTP status. A reply outside 200-299
-   * writes nothing: the caller decides what a status means. No reply at all rejects.
+   * Downloads `url` into `toUri` and gives the reply's HTTP status; no reply at all rejects.
+   * The caller decides what a status means, and deletes `toUri` after a download it does not
+   * keep: a failed one may leave a file there (the local form writes the error body).
    */
   download(url: string, toUri: string): Promise<{ status: number }>;
   /** Moves a file, replacing the target. */

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -8,6 +8,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
 import { testConstants } from '@/core/testing/expoConstants';
+import { ffmpeg } from '@/platform/ffmpeg';
 import { files } from '@/platform/files';
 
 import { type DevServer, startDevServer } from '../../../../devserver/server';
@@ -22,8 +23,12 @@ jest.setTimeout(30_000);
 const MEDIA = path.resolve(__dirname, '../../../../devserver/fixtures/media');
 let server: DevServer;
 let dataDir: string;
+// A clip the encoder refuses (an odd width) only after FFmpeg has opened its output file.
+let oddClip: string;
 beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), 'trellune-watermark-hook-'));
+  oddClip = path.join(dataDir, 'odd size.mkv');
+  execFileSync('/usr/bin/ffmpeg', ['-v', 'error', '-f', 'lavfi', '-i', 'testsrc=duration=1:size=641x361:rate=30', '-c:v', 'mjpeg', '-pix_fmt', 'yuvj420p', oddClip]);
   server = await startDevServer({ port: 0, dataDir });
   testConstants.extra.watermarkImageUrl = `${server.url}/media/watermark.png`;
 });
@@ -132,15 +137,60 @@ describe('useWatermark with the watermark', () => {
     }
   });
 
-  it('leaves no file behind when the run fails', async () => {
-    testConstants.extra.watermarkImageUrl = `${server.url}/media/no-such-mark.png`;
+  it.each([
+    ['the watermark picture is missing', () => video(), `/media/no-such-mark.png`],
+    ['the encoder refuses the video after the output was opened', () => oddClip, '/media/watermark.png'],
+  ])('leaves no file behind when the run fails because %s', async (_label, videoPath, mark) => {
+    testConstants.extra.watermarkImageUrl = `${server.url}${mark}`;
     try {
       const { hook } = renderWatermark(true);
-      expect(await generate(hook, video(), 'p-5')).toBeUndefined();
+      expect(await generate(hook, videoPath(), 'p-5')).toBeUndefined();
       expect(hook.result.current).toMatchObject({ hasFilePath: false, error: WATERMARK_RUN_FAILED, isProcessing: false });
       expect(readdirSync(documents())).toEqual([]);
     } finally {
       testConstants.extra.watermarkImageUrl = `${server.url}/media/watermark.png`;
     }
+  });
+});
+
+describe('useWatermark after a copy was cut short', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The app goes away just after the file was half written: the call never returns.
+  it.each([
+    ['the download', false],
+    ['the watermark run', true],
+  ])('makes the copy anew at the next opening when %s was cut short', async (_label, watermark) => {
+    let cutShort!: () => void;
+    const reached = new Promise<void>((resolve) => (cutShort = resolve));
+    const cut = (target: string): Promise<never> => {
+      truncateSync(target, 1000);
+      cutShort();
+      return new Promise<never>(() => undefined);
+    };
+    const realDownload = files.download;
+    const realRun = ffmpeg.executeArgs;
+    const writer = watermark
+      ? jest.spyOn(ffmpeg, 'executeArgs').mockImplementationOnce(async (args) => {
+          await realRun(args);
+          return cut(args[args.length - 1]);
+        })
+      : jest.spyOn(files, 'download').mockImplementationOnce(async (url, to) => {
+          await realDownload(url, to);
+          return cut(fileURLToPath(to));
+        });
+
+    const first = renderWatermark(watermark);
+    await act(async () => {
+      void first.hook.result.current.generateWatermak({ videoPath: video(), fileName: 'p-7' });
+      await reached;
+    });
+    first.hook.unmount();
+
+    const { hook } = renderWatermark(watermark);
+    const copy = await generate(hook, video(), 'p-7');
+    expect(copy).toBe(`${files.documentDirectory}p-7.mp4`);
+    expect(writer).toHaveBeenCalledTimes(2);
+    expect(Math.abs(durationOf(fileURLToPath(copy!)) - durationOf(path.join(MEDIA, 'result-1.mp4')))).toBeLessThan(0.2);
   });
 });
