@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -45,7 +45,7 @@ function tools(): Tool[] {
   return catalogue.tools(server().url, 'en').map((entry: unknown) => ToolSchema.parse(entry));
 }
 
-async function openCrop({ video = clip, trimmed = 'false', process = null as GenerationProcess | null } = {}) {
+async function openCrop({ video = clip, trimmed = 'false', process = null as GenerationProcess | null, fromGeneration = false } = {}) {
   await authInstance.signInAnonymously();
   const store = createCreationStore({
     user: { ...initialUserState, userId: 'device-1' },
@@ -54,14 +54,17 @@ async function openCrop({ video = clip, trimmed = 'false', process = null as Gen
     v2vTool: { ...v2vToolInitialState, videoPath: video, videoName: path.basename(video), videoDuration: 7 },
   });
   const Providers = ({ children }: { children: React.ReactElement }) => <AppProviders store={store}>{children}</AppProviders>;
+  const cropUrl = `/video-crop?id=${TOOL_KEY}&selectedVideoThumbnail=&isVideoTrimmed=${trimmed}`;
   const app = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      generation: () => <Text>generation screen</Text>,
       'video-crop': VideoCropScreen,
       profile: () => <Text>profile tab</Text>,
     },
-    { initialUrl: `/video-crop?id=${TOOL_KEY}&selectedVideoThumbnail=&isVideoTrimmed=${trimmed}`, wrapper: Providers },
+    { initialUrl: fromGeneration ? '/generation' : cropUrl, wrapper: Providers },
   );
+  if (fromGeneration) act(() => router.push(cropUrl));
   // The router's test renderer fakes the clock; the FFmpeg runs and the stand-in here are real
   // work that the waits below follow, so the screen's short pauses run on the real clock.
   jest.useRealTimers();
@@ -200,6 +203,22 @@ describe('VideoCropScreen', () => {
     const popups = eventsNamed('lnd_error_popup');
     expect(popups.at(-1)?.params?.errMsg).toMatch(/^Error video processing: /);
     await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it('stores a success that comes after the screen was left, and opens the profile tab', async () => {
+    const { app, store } = await openCrop({ fromGeneration: true });
+    await waitUntilPrepared();
+    faults({ path: '/process/video-video', delayMs: 60_000 });
+    fireEvent.press(createButton());
+    await waitFor(() => expect(requestsTo('/process/video-video')).toHaveLength(1), { timeout: 15000 });
+
+    act(() => router.back());
+    expect(await screen.findByText('generation screen')).toBeTruthy();
+    expect(screen.queryByTestId('video-crop-screen')).toBeNull();
+    server().faults.reset();
+
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'), { timeout: 15000 });
+    expect(store.getState().generate.process).toMatchObject({ isProcessing: true, tool: { id: TOOL_KEY, type: 'video-to-video' } });
   });
 
   it('ignores a press while an attempt runs', async () => {
