@@ -237,6 +237,29 @@ describe('text-to-video tab: request', () => {
     expect(store.getState().prompt.text).not.toBe('a fox in snow');
   });
 
+  it('sends one enrich request for two presses before the screen could redraw', async () => {
+    await renderTab();
+    typePrompt('a fox in snow');
+    const enrich = screen.getByText('Enrich');
+    act(() => {
+      fireEvent.press(enrich);
+      fireEvent.press(enrich);
+    });
+    await waitFor(() => expect(screen.queryByTestId('enrich-overlay')).toBeNull(), { timeout: 3000 });
+    expect(requestsTo('/prompt-enrich')).toHaveLength(1);
+  });
+
+  it('keeps the prompt and spends exactly one unit when the enrich request fails', async () => {
+    standIn.server.faults.add({ path: '/prompt-enrich', status: 500, envelope: { success: false, data: 'backend-down' } });
+    await renderTab();
+    typePrompt('a fox in snow');
+    fireEvent.press(screen.getByText('Enrich'));
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Enrich error:', expect.anything()));
+    await waitFor(() => expect(screen.queryByTestId('enrich-overlay')).toBeNull());
+    expect(store.getState().generate.remainingEnrichCount).toBe(2);
+    expect(store.getState().prompt.text).toBe('a fox in snow');
+  });
+
   it.each([
     ['INVALID_FEATURE', RULE_CHECK_ERROR_CODES.INVALID_FEATURE, 404],
     ['an unknown code', 'something-else', 403],
