@@ -1,3 +1,5 @@
+import { setImmediate as realSetImmediate } from 'node:timers';
+
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -251,6 +253,30 @@ describe('GenerationScreen, Create guard', () => {
 
     act(() => jest.advanceTimersByTime(250));
     fireEvent.press(createButton());
+    await runEnded(2);
+  });
+
+  it('admits a press 500 ms after a run ended, and not 499 ms after', async () => {
+    await openTool('dreamscape');
+    faults({ path: '/ruleCheck', status: 404, times: 10, envelope: { success: false, data: RULE_CHECK_ERROR_CODES.INVALID_FEATURE } });
+    await typePrompt('a fox');
+    fireEvent.press(createButton());
+    // The faked clock stands still until the run has ended, so it ends at a known moment.
+    await act(async () => {
+      while (screen.queryByText('Something went wrong') === null) {
+        jest.advanceTimersByTime(0);
+        await new Promise((resolve) => realSetImmediate(resolve));
+      }
+    });
+    fireEvent.press(screen.getByText('I got it!'));
+    expect(eventsNamed('btn_create')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(499));
+    fireEvent.press(createButton());
+    expect(eventsNamed('btn_create')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(createButton());
+    expect(eventsNamed('btn_create')).toHaveLength(2);
     await runEnded(2);
   });
 });
