@@ -41,7 +41,7 @@ const blockedPermissions = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.SYSTEM_ALERT_WINDOW', // nothing draws over other apps
-  // Audio plays only while the app is open: no playback service.
+  // Nothing runs as a foreground service: sound plays only while the app is open.
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'android.permission.ACCESS_MEDIA_LOCATION', // saved videos' locations are never read

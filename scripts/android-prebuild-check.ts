@@ -47,7 +47,7 @@ const PERMISSIONS: Record<string, { node: 'declared' | 'removed'; maxSdk?: strin
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': { node: 'removed', why: 'no partial library access' },
   'android.permission.ACCESS_MEDIA_LOCATION': { node: 'removed', why: 'no saved video location is read' },
   'android.permission.SYSTEM_ALERT_WINDOW': { node: 'removed', why: 'nothing draws over other apps' },
-  'android.permission.FOREGROUND_SERVICE': { node: 'removed', why: 'no background playback' },
+  'android.permission.FOREGROUND_SERVICE': { node: 'removed', why: 'no foreground service' },
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': { node: 'removed', why: 'no background playback' },
   ...Object.fromEntries(
     [
