@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { type ReactElement } from 'react';
+import { FlatList } from 'react-native';
 
 import { setTool } from '@/core/catalogue';
 import { toolRecord } from '@/core/catalogue/testing/records';
@@ -8,6 +9,7 @@ import { setRemoteConfigByKey } from '@/core/remoteConfig';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 import { AppTestProviders, type AppTestStore, createAppTestStore } from '@/ui/testing/renderWithApp';
 import { probeRoutes } from '@/ui/testing/routes';
+import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { Carousel } from './Carousel';
 
@@ -60,5 +62,33 @@ describe('carousel band', () => {
     await waitFor(() => expect(app.getPathname()).toBe(pathname));
     expect(screen.getByTestId('route-probe').props.children).toContain(param);
     expect(getLocalFirebaseRecord().events.map((event) => event.name)).toEqual(['btn_tool', 'btn_features']);
+  });
+
+  it('keeps the item on show when the item count changes, the last one when the list got shorter', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const band = (count: number) => Array.from({ length: count }, (_, i) => promoted(i + 1));
+    const page = (index: number) => index * SCREEN_WIDTH;
+    store.dispatch(setTool(band(3)));
+    renderBand();
+    await screen.findByTestId('carousel-dots');
+    // The third item, on its own page 3.
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: page(3), y: 0 } } });
+    const last = () => scrolls.mock.calls.at(-1)?.[0];
+
+    scrolls.mockClear();
+    act(() => {
+      store.dispatch(setTool(band(4)));
+    });
+    expect(last()).toEqual({ offset: page(3), animated: false });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(last()).toEqual({ offset: page(4), animated: true });
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: page(4), y: 0 } } });
+
+    act(() => {
+      store.dispatch(setTool(band(2)));
+    });
+    expect(last()).toEqual({ offset: page(2), animated: false });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(last()).toEqual({ offset: page(3), animated: true });
   });
 });

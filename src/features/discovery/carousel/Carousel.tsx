@@ -12,16 +12,17 @@ import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { openTool } from '../openTool';
 import { CarouselItem } from './CarouselItem';
-import { carouselItems, carouselPages, dotIndexOfPage } from './carouselItems';
+import { carouselItems, carouselPages, carriedPage, dotIndexOfPage } from './carouselItems';
 import { CarouselPagination } from './CarouselPagination';
 import { CarouselTurner } from './carouselTurner';
 import { CAROUSEL_HEIGHT } from './constants';
 
 const pageLayout = (_: unknown, index: number) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index });
 
-function makeTurner(itemCount: number, listRef: RefObject<FlatList<Tool> | null>, dotIndex: SharedValue<number>) {
+function makeTurner(itemCount: number, page: number, listRef: RefObject<FlatList<Tool> | null>, dotIndex: SharedValue<number>) {
   return new CarouselTurner({
     itemCount,
+    page,
     pageWidth: SCREEN_WIDTH,
     onDotIndex: (index) => dotIndex.set(index),
     list: { scrollToPage: (page, animated) => listRef.current?.scrollToOffset({ offset: page * SCREEN_WIDTH, animated }) },
@@ -48,13 +49,22 @@ export function Carousel() {
   const turnerRef = useRef<CarouselTurner | null>(null);
   const openingPage = count >= 2 ? 1 : 0;
 
+  // The opening page only when first shown: a new item count keeps the item on show, or the
+  // last one when the list got shorter than that.
+  const shown = useRef<{ page: number; count: number } | null>(null);
   useEffect(() => {
-    const turner = makeTurner(count, listRef, dotIndex);
+    const before = shown.current;
+    const page = before ? carriedPage(before.page, before.count, count) : openingPage;
+    const turner = makeTurner(count, page, listRef, dotIndex);
     turnerRef.current = turner;
-    dotIndex.set(dotIndexOfPage(turner.page, count));
+    dotIndex.set(dotIndexOfPage(page, count));
+    if (before) listRef.current?.scrollToOffset({ offset: page * SCREEN_WIDTH, animated: false });
     turner.start();
-    return () => turner.stop();
-  }, [count, dotIndex]);
+    return () => {
+      turner.stop();
+      shown.current = { page: turner.page, count };
+    };
+  }, [count, dotIndex, openingPage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => turnerRef.current?.onScroll(event.nativeEvent.contentOffset.x);
   const onScrollEnd = () => turnerRef.current?.onScrollEnd();
@@ -65,8 +75,6 @@ export function Carousel() {
     <Box style={styles.band} testID="carousel">
       {count >= 1 && (
         <FlatList
-          // A new item count starts the band afresh on its opening page.
-          key={count}
           ref={listRef}
           data={pages}
           horizontal

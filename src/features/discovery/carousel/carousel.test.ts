@@ -1,6 +1,6 @@
 import { toolRecord } from '@/core/catalogue/testing/records';
 
-import { carouselItems, carouselPages, dotIndexOfPage, pageOfOffset } from './carouselItems';
+import { carouselItems, carouselPages, carriedPage, dotIndexOfPage, pageOfOffset } from './carouselItems';
 import { CAROUSEL_TURN_MS, CarouselTurner } from './carouselTurner';
 
 const WIDTH = 400;
@@ -59,6 +59,23 @@ describe('carousel items', () => {
   it('puts the deep-link category first, each group by order', () => {
     const tools = [promoted(1), promoted(4, { categoryId: 9 }), promoted(2), promoted(3, { categoryId: 9 })];
     expect(carouselItems(tools, false, 'category-9').map((tool) => tool.id)).toEqual([3, 4, 1, 2]);
+  });
+});
+
+describe('carried page', () => {
+  // Pages of n >= 2 items are [copy of last, item 0 ... item n-1, copy of first].
+  it.each([
+    ['the third of 3 into 4', 3, 3, 4, 3],
+    ['the fourth of 4 into 2', 4, 4, 2, 2],
+    ['the first of 3 into 5', 1, 3, 5, 1],
+    ['the copy of the last of 3 into 4', 0, 3, 4, 3],
+    ['the copy of the first of 3 into 4', 4, 3, 4, 1],
+    ['the only item into 3', 0, 1, 3, 1],
+    ['no item into 2', 0, 0, 2, 1],
+    ['the second of 3 into 1', 2, 3, 1, 0],
+    ['the second of 3 into 0', 2, 3, 0, 0],
+  ])('%s', (_label, page, fromCount, toCount, carried) => {
+    expect(carriedPage(page, fromCount, toCount)).toBe(carried);
   });
 });
 

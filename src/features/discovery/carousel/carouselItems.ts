@@ -37,3 +37,13 @@ export function dotIndexOfPage(page: number, itemCount: number): number {
 export function pageOfOffset(offset: number, pageWidth: number): number {
   return Math.floor(offset / pageWidth + 0.5);
 }
+
+/**
+ * The page that shows the same item once the item count changed from `fromCount` to `toCount`:
+ * a copy counts as its item, and an item past the new end becomes the last one.
+ */
+export function carriedPage(page: number, fromCount: number, toCount: number): number {
+  if (toCount <= 1) return 0;
+  const item = fromCount >= 1 ? dotIndexOfPage(page, fromCount) : 0;
+  return Math.min(Math.max(item, 0), toCount - 1) + 1;
+}

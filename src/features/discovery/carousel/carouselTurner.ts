@@ -16,6 +16,8 @@ export interface CarouselTurnerOptions {
   onDotIndex(index: number): void;
   /** Runs a callback on the next animation frame. */
   requestFrame?(callback: () => void): void;
+  /** The page shown at the start; the opening page (1 for two or more items) unless given. */
+  page?: number;
 }
 
 /**
@@ -31,7 +33,7 @@ export class CarouselTurner {
   private readonly requestFrame: (callback: () => void) => void;
 
   constructor(private readonly options: CarouselTurnerOptions) {
-    this.page = options.itemCount >= 2 ? 1 : 0;
+    this.page = options.page ?? (options.itemCount >= 2 ? 1 : 0);
     this.requestFrame = options.requestFrame ?? ((callback) => requestAnimationFrame(callback));
   }
 
