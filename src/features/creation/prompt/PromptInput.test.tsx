@@ -52,6 +52,7 @@ describe('PromptInput', () => {
       numberOfLines: 5,
       returnKeyType: 'done',
       submitBehavior: 'blurAndSubmit',
+      blurOnSubmit: true,
       autoCorrect: false,
       autoCapitalize: 'none',
     });

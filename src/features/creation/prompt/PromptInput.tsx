@@ -119,6 +119,8 @@ export function PromptInput({
         numberOfLines={PROMPT_LINES}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
+        // The browser's field reads only this one: Return ends editing there too, without a line break.
+        blurOnSubmit
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
