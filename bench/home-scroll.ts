@@ -55,11 +55,13 @@ async function openHome(browser: Browser, base: string): Promise<Page> {
   await first.close();
   const page = await context.newPage();
   await completeOnboardingInStorage(page, base);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${base}/`);
   await page.waitForURL((url) => url.pathname === '/ai-tools', { timeout: ROUTE_TIMEOUT_MS });
   await page.getByTestId('tool-card').first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  // Slowed once the home is up: the scroll is what is measured, and a slowed start-up on a
+  // busy machine could outlast the wait above.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // A first touch, as a user's would be, lets clips start.
   await page.getByTestId('header-wordmark').click();
   // Let the first screen settle (its clips load and start) before anything is measured.
