@@ -233,6 +233,40 @@ describe('a card given another entry', () => {
   });
 });
 
+describe('a card in a browser page', () => {
+  // A page that the user has not touched yet: the browser would refuse to start a clip.
+  const page = new EventTarget();
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const touchedBefore = (hasBeenActive: boolean) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { ...globalThis.navigator, userActivation: { hasBeenActive } }, configurable: true });
+  beforeEach(() => {
+    Object.assign(globalThis, { document: page });
+    touchedBefore(false);
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it.each(['pointerdown', 'keydown', 'touchend'])('waits for the first touch to start its clip (%s)', (event) => {
+    renderWithApp(<ToolItem tool={card(1)} shouldPlay onPress={jest.fn()} />, store);
+    act(() => fakeVideoPlayers[0].load());
+    expect(fakeVideoPlayers[0].playing).toBe(false);
+    act(() => {
+      page.dispatchEvent(new Event(event));
+    });
+    expect(fakeVideoPlayers[0].playing).toBe(true);
+  });
+
+  it('plays at once on a page the user has touched before', () => {
+    touchedBefore(true);
+    renderWithApp(<ToolItem tool={card(1)} shouldPlay onPress={jest.fn()} />, store);
+    act(() => fakeVideoPlayers[0].load());
+    expect(fakeVideoPlayers[0].playing).toBe(true);
+  });
+});
+
 function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
   for (let current = node.parent as { parent: unknown } | null; current; current = current.parent as { parent: unknown } | null) {
     if (current === ancestor) return true;
