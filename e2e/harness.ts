@@ -149,17 +149,161 @@ export async function setRemoteConfig(backend: DevServer, table: Record<string, 
   if (!response.ok) throw new Error(`The stand-in refused the remote configuration (HTTP ${response.status})`);
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Collects every uncaught error and unhandled promise rejection of the context's pages, so a
+ * case fails on them even when its screens looked right. Call before the first page opens.
+ */
+export async function watchPageErrors(context: BrowserContext): Promise<string[]> {
+  const errors: string[] = [];
+  // One fault can arrive both ways; it is listed once.
+  const note = (message: string) => {
+    if (!errors.includes(message)) errors.push(message);
+  };
+  await context.exposeBinding(REJECTION_BINDING, (_source, message: unknown) => note(String(message)));
+  // Page errors cover what is thrown; the listener makes every unhandled rejection count too,
+  // whatever the browser reports for it.
+  await context.addInitScript((binding: string) => {
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      const reason: unknown = event.reason;
+      const report = (window as unknown as Record<string, ((text: string) => void) | undefined>)[binding];
+      report?.(reason instanceof Error ? reason.message : String(reason));
+    });
+  }, REJECTION_BINDING);
+  context.on('page', (page) => page.on('pageerror', (error) => note(error.message)));
+  return errors;
+}
+
+const REJECTION_BINDING = '__e2eUnhandledRejection';
+
+/** A look at a photographed screen: the problems it finds, each one line; none when all is well. */
+export type ScreenCheck = (page: Page) => Promise<string[]>;
+
+/**
+ * Places where the layout rules do not apply, each with its reason. A CSS selector: elements
+ * inside a match are skipped.
+ */
+export const LAYOUT_EXCEPTIONS: { selector: string; reason: string }[] = [];
+
+/** Smallest side of a labelled button, in CSS pixels. */
+const MIN_BUTTON_SIDE = 24;
+
+/**
+ * Nothing with text and no button reaches past the viewport's left or right edge (what sits
+ * in a horizontally scrolling list may), and no labelled button is smaller than a fingertip.
+ */
+export const layoutCheck: ScreenCheck = (page) =>
+  page.evaluate(
+    ({ exceptions, minSide }) => {
+      const viewportWidth = document.documentElement.clientWidth;
+      const problems: string[] = [];
+      const skipped = exceptions.length > 0 ? exceptions.join(', ') : null;
+
+      const invisible = (element: Element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return true;
+        }
+        return false;
+      };
+      const inHorizontalScroller = (element: Element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const overflowX = getComputedStyle(node).overflowX;
+          if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth + 1) return true;
+        }
+        return false;
+      };
+      // What remains of a box once every clipping ancestor has cut it; null when nothing shows.
+      const clipped = (rect: DOMRect, element: Element) => {
+        let { left, right, top, bottom } = rect;
+        for (let node: Element | null = element; node && node !== document.documentElement; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const box = node.getBoundingClientRect();
+          if (style.overflowX !== 'visible') {
+            left = Math.max(left, box.left);
+            right = Math.min(right, box.right);
+          }
+          if (style.overflowY !== 'visible') {
+            top = Math.max(top, box.top);
+            bottom = Math.min(bottom, box.bottom);
+          }
+        }
+        return right - left > 0.5 && bottom - top > 0.5 ? { left, right, top, bottom } : null;
+      };
+      const describe = (element: Element) => {
+        const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+        const name = element.getAttribute('aria-label') ?? text;
+        return `"${name.length > 40 ? `${name.slice(0, 40)}…` : name}"`;
+      };
+      const reachesPast = (box: { left: number; right: number }) => {
+        // Wholly off-screen boxes (closed drawers, pages slid away) are not on the screen at all.
+        if (box.right <= 0 || box.left >= viewportWidth) return null;
+        if (box.left < -1) return `${Math.round(-box.left)} px past the left edge`;
+        if (box.right > viewportWidth + 1) return `${Math.round(box.right - viewportWidth)} px past the right edge`;
+        return null;
+      };
+
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const seen = new Set<Element>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element || seen.has(element) || !(node.textContent ?? '').trim()) continue;
+        if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName)) continue;
+        seen.add(element);
+        if ((skipped && element.closest(skipped)) || invisible(element) || inHorizontalScroller(element)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) {
+          const box = clipped(rect, element);
+          const past = box && reachesPast(box);
+          if (past) {
+            problems.push(`text ${describe(element)} reaches ${past}`);
+            break;
+          }
+        }
+      }
+
+      for (const button of Array.from(document.querySelectorAll('button, [role="button"]'))) {
+        if ((skipped && button.closest(skipped)) || invisible(button)) continue;
+        const box = clipped(button.getBoundingClientRect(), button);
+        if (!box) continue;
+        const past = inHorizontalScroller(button) ? null : reachesPast(box);
+        if (past) problems.push(`button ${describe(button)} reaches ${past}`);
+        const label = (button as HTMLElement).innerText?.trim();
+        const rect = button.getBoundingClientRect();
+        if (label && (rect.width < minSide || rect.height < minSide)) {
+          problems.push(`button ${describe(button)} is ${Math.round(rect.width)} × ${Math.round(rect.height)} px, under ${minSide} px`);
+        }
+      }
+      return problems;
+    },
+    { exceptions: LAYOUT_EXCEPTIONS.map((exception) => exception.selector), minSide: MIN_BUTTON_SIDE },
+  );
+
+/** Run on every screen `screenshot` takes, in this order, after the picture. */
+export const SCREEN_CHECKS: ScreenCheck[] = [layoutCheck];
+
+/**
+ * Photographs the screen, then holds it to every screen check. `checks: false` for a picture
+ * of a screen that already failed, so the first fault is the one reported.
+ */
+export async function screenshot(page: Page, name: string, options: { checks?: boolean } = {}): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  if (options.checks === false) return;
+  const problems: string[] = [];
+  for (const check of SCREEN_CHECKS) problems.push(...(await check(page)));
+  if (problems.length > 0) throw new Error(`screen ${name}: ${problems.join('; ')}`);
 }
 
 export async function landOn(page: Page, base: string, expected: string, shot: string): Promise<void> {
   await page.goto(`${base}/`);
   try {
     await page.waitForURL((url) => url.pathname === expected, { timeout: ROUTE_TIMEOUT_MS });
-  } finally {
-    await screenshot(page, shot);
+  } catch (error) {
+    await screenshot(page, shot, { checks: false }).catch(() => undefined);
+    throw error;
   }
+  await screenshot(page, shot);
 }
 
 /** Reads the persisted store as the app wrote it (each slice is its own JSON text). */

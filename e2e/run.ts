@@ -8,7 +8,7 @@ import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { ARTIFACTS, type E2ECase, findChromium, serveStatic, setRemoteConfig, startBackendAndBuild } from './harness';
+import { ARTIFACTS, type E2ECase, findChromium, serveStatic, setRemoteConfig, startBackendAndBuild, watchPageErrors } from './harness';
 
 const CASES_DIR = path.join(__dirname, 'cases');
 
@@ -48,9 +48,7 @@ async function main(): Promise<number> {
 
     for (const testCase of cases) {
       const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-      // An uncaught error in the page fails the case even when the screen looked right.
-      const pageErrors: string[] = [];
-      context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error.message)));
+      const pageErrors = await watchPageErrors(context);
       try {
         await testCase.run({ context, base: web.url, backend });
         if (pageErrors.length > 0) throw new Error(`uncaught in the page: ${pageErrors[0]}`);

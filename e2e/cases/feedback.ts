@@ -172,7 +172,7 @@ async function withFailureShot(page: () => Page | undefined, name: string, body:
     await body();
   } catch (error) {
     const current = page();
-    if (current) await screenshot(current, `${name}-failed`).catch(() => undefined);
+    if (current) await screenshot(current, `${name}-failed`, { checks: false }).catch(() => undefined);
     throw error;
   }
 }
