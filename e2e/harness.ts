@@ -191,8 +191,10 @@ const MIN_BUTTON_SIDE = 24;
  * Nothing with text and no button reaches past the viewport's left or right edge (what sits
  * in a horizontally scrolling list may), and no labelled button is smaller than a fingertip.
  */
-export const layoutCheck: ScreenCheck = (page) =>
-  page.evaluate(
+export const layoutCheck: ScreenCheck = async (page) => {
+  // tsx names the inner functions through a helper of its own, which the page lacks.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((target) => target)');
+  return page.evaluate(
     ({ exceptions, minSide }) => {
       const viewportWidth = document.documentElement.clientWidth;
       const problems: string[] = [];
@@ -279,6 +281,7 @@ export const layoutCheck: ScreenCheck = (page) =>
     },
     { exceptions: LAYOUT_EXCEPTIONS.map((exception) => exception.selector), minSide: MIN_BUTTON_SIDE },
   );
+};
 
 /** Run on every screen `screenshot` takes, in this order, after the picture. */
 export const SCREEN_CHECKS: ScreenCheck[] = [layoutCheck];
