@@ -38,7 +38,7 @@ export function CategoryItem({ category }: CategoryItemProps) {
           {category.title}
         </Text>
         {tools.length >= SEE_ALL_MIN_TOOLS && (
-          <TouchableOpacity accessibilityRole="button" onPress={seeAll} hitSlop={12} activeOpacity={0.7}>
+          <TouchableOpacity accessibilityRole="button" onPress={seeAll} hitSlop={12} activeOpacity={0.7} style={styles.seeAll}>
             <Text color="neutral400" variant="subhead">
               {t('common:seeAll')}
             </Text>
@@ -65,5 +65,7 @@ const styles = StyleSheet.create({
   row: { width: SCREEN_WIDTH, marginBottom: normalizedSizes.xLarge },
   titleLine: { justifyContent: 'space-between', paddingHorizontal: normalizedSizes.xLarge, marginBottom: normalizedSizes.small },
   title: { flexShrink: 1 },
+  // The link's line alone would make a button lower than a fingertip.
+  seeAll: { minHeight: normalizedSizes.huge, justifyContent: 'center' },
   tiles: { paddingHorizontal: normalizedSizes.xLarge, gap: normalizedSizes.small },
 });

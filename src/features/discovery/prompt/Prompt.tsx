@@ -35,7 +35,7 @@ export function Prompt({ prompt, copy = false }: PromptProps) {
         copyToClipboard(prompt);
         showToast('info', t('common:copied'));
       }}
-      style={designTwo ? undefined : styles.floatingCopy}
+      style={[styles.copy, !designTwo && styles.floatingCopy]}
     >
       <Text color="neutral400" variant="footnote" weight="semibold">
         {t('common:copy')}
@@ -64,5 +64,7 @@ export function Prompt({ prompt, copy = false }: PromptProps) {
 const styles = StyleSheet.create({
   card: { maxHeight: normalize(192, 'height'), gap: normalizedSizes.mini },
   titleRow: { justifyContent: 'space-between' },
+  // The word alone would make a button lower than a fingertip.
+  copy: { minHeight: normalizedSizes.huge, justifyContent: 'center' },
   floatingCopy: { position: 'absolute', top: normalizedSizes.medium, right: normalizedSizes.medium },
 });
