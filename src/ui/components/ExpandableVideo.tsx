@@ -10,9 +10,10 @@ import { Box } from './Box';
 import { splitPlayerSettings, type VideoProps } from './Video';
 import {
   configurePlayer,
+  isPlayingNow,
   pauseIfPlaying,
   playIfLoaded,
-  quietly,
+  playVideo,
   readVideoStatus,
   unloadVideo,
   useConfiguredPlayer,
@@ -59,10 +60,20 @@ function PreviewPlayer({ poster, ...props }: PreviewPlayerProps) {
   });
   const status = useVideoStatus(player, settings.onPlaybackStatusUpdate);
   const [firstFrameShown, setFirstFrameShown] = useState(false);
+  // A refused autoplay leaves the poster up until something plays the video.
+  const [refused, setRefused] = useState(false);
+  const start = useCallback(
+    (play: Promise<boolean>) => {
+      void play.then((playing) => {
+        if (!playing && !isPlayingNow(player)) setRefused(true);
+      });
+    },
+    [player],
+  );
 
   useSourceLoad(player, settings.onLoad);
 
-  const handleFocus = useCallback(() => playIfLoaded(player), [player]);
+  const handleFocus = useCallback(() => start(playIfLoaded(player)), [player, start]);
   const handleBlur = useCallback(() => pauseIfPlaying(player), [player]);
 
   useScreenFocus(handleFocus, handleBlur);
@@ -85,13 +96,13 @@ function PreviewPlayer({ poster, ...props }: PreviewPlayerProps) {
 
   const handleReadyForDisplay = () => {
     setFirstFrameShown(true);
-    quietly(() => player.play());
+    start(playVideo(player));
     configurePlayer(player, { loop: true });
     onReadyForDisplay?.(null);
     onFirstFrameRender?.();
   };
 
-  const showPoster = Boolean(poster) && !firstFrameShown && !status.isLoaded;
+  const showPoster = Boolean(poster) && ((!firstFrameShown && !status.isLoaded) || (refused && !status.isPlaying));
 
   return (
     <>

@@ -12,9 +12,11 @@ import { Box } from './Box';
 import { CONTENT_WIDTH, getResizedDimensions, type MediaSize } from './getResizedDimensions';
 import {
   configurePlayer,
+  isPlayingNow,
   naturalSize,
   pauseIfPlaying,
   playIfLoaded,
+  playVideo,
   quietly,
   readVideoStatus,
   unloadVideo,
@@ -29,11 +31,14 @@ import {
 // from here too.
 export {
   configurePlayer,
+  isPlayingNow,
   naturalSize,
   pauseIfPlaying,
   playIfLoaded,
+  playVideo,
   quietly,
   readVideoStatus,
+  replaceVideo,
   UNLOADED,
   unloadVideo,
   useConfiguredPlayer,
@@ -119,12 +124,22 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
 
   const status = useVideoStatus(player, onPlaybackStatusUpdate);
   const [boxSize, setBoxSize] = useState<MediaSize | null>(null);
+  // A refused autoplay leaves the poster up until something plays the video.
+  const [refused, setRefused] = useState(false);
+  const start = useCallback(
+    (play: Promise<boolean>) => {
+      void play.then((playing) => {
+        if (!playing && !isPlayingNow(player)) setRefused(true);
+      });
+    },
+    [player],
+  );
 
   useSourceLoad(player, onLoad);
 
   const handleFocus = useCallback(() => {
-    if (!unloadOnBlur) playIfLoaded(player);
-  }, [player, unloadOnBlur]);
+    if (!unloadOnBlur) start(playIfLoaded(player));
+  }, [player, unloadOnBlur, start]);
 
   const handleBlur = useCallback(() => {
     if (unloadOnBlur) {
@@ -168,7 +183,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
   const handleReadyForDisplay = () => {
     const size = naturalSize(player);
     if (pauseable && size && !enableLetterboxing) setBoxSize(getResizedDimensions(size.width, size.height));
-    if (!unloadOnBlur) quietly(() => player.play());
+    if (!unloadOnBlur) start(playVideo(player));
     onReadyForDisplay?.(size);
     onFirstFrameRender?.();
   };
@@ -180,7 +195,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
   };
 
   const posterUri = typeof poster === 'string' ? poster : (poster?.uri ?? '');
-  const showPoster = posterUri !== '' && !status.isLoaded;
+  const showPoster = posterUri !== '' && (!status.isLoaded || (refused && !status.isPlaying));
   const posterLayer = showPoster ? (
     <Box testID="video-poster" style={[styles.posterLayer, enableLetterboxing && styles.letterboxFill]}>
       <Image
@@ -222,7 +237,8 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
 
   const togglePlayback = () => {
     if (!status.isLoaded) return;
-    quietly(() => (status.isPlaying ? player.pause() : player.play()));
+    if (status.isPlaying) quietly(() => player.pause());
+    else start(playVideo(player));
   };
 
   return (

@@ -30,6 +30,50 @@ export function readVideoStatus(player: VideoPlayer, status: VideoPlayerStatus =
   return { isLoaded: true, isPlaying: player.playing, playableDurationMillis: Math.max(0, player.duration * 1000) };
 }
 
+// The web player starts its <video> elements and drops the promises their play() returns, so a
+// refused autoplay or a play cut short by a new load would surface as an unhandled rejection.
+// While one of its calls runs, each element's play is caught here, to be awaited.
+type WebPlayerInternals = { _mountedVideos?: Set<HTMLVideoElement> };
+
+function mountedElements(player: VideoPlayer): HTMLVideoElement[] {
+  const mounted = (player as unknown as WebPlayerInternals)._mountedVideos;
+  return mounted instanceof Set ? [...mounted] : [];
+}
+
+async function awaitPlays(player: VideoPlayer, action: () => void): Promise<boolean> {
+  const elements = mountedElements(player);
+  const started: Promise<void>[] = [];
+  for (const element of elements) {
+    element.play = () => {
+      const playing = HTMLMediaElement.prototype.play.call(element);
+      started.push(playing);
+      return playing;
+    };
+  }
+  try {
+    action();
+  } catch {
+    return false;
+  } finally {
+    for (const element of elements) delete (element as Partial<HTMLVideoElement>).play;
+  }
+  const outcomes = await Promise.allSettled(started);
+  return outcomes.every((outcome) => outcome.status === 'fulfilled');
+}
+
+/**
+ * Starts the player and resolves once the media plays: false when playback was refused (the
+ * browser's autoplay rule, a play cut short by a new load) or the player is released. Never rejects.
+ */
+export function playVideo(player: VideoPlayer): Promise<boolean> {
+  return awaitPlays(player, () => player.play());
+}
+
+/** Gives the player a new source (null for none); resolves as `playVideo` does for the play that follows. */
+export function replaceVideo(player: VideoPlayer, source: VideoSource | null): Promise<boolean> {
+  return awaitPlays(player, () => player.replace(source));
+}
+
 /** Drops the player's media; the player stays usable for a later source. */
 export function unloadVideo(player: VideoPlayer) {
   player.replace(null, true);
@@ -111,11 +155,21 @@ export function useConfiguredPlayer(source: VideoSource, settings: { loop: boole
 }
 
 /** On focus: plays media that has loaded; the first-frame handler starts media that has not. */
-export function playIfLoaded(player: VideoPlayer) {
+export function playIfLoaded(player: VideoPlayer): Promise<boolean> {
   try {
-    if (readVideoStatus(player).isLoaded) player.play();
+    if (readVideoStatus(player).isLoaded) return playVideo(player);
   } catch {
     console.warn('Failed to get video status for play, will be handled in onReadyForDisplay');
+  }
+  return Promise.resolve(false);
+}
+
+/** Whether the player is playing right now; a released player is not. */
+export function isPlayingNow(player: VideoPlayer): boolean {
+  try {
+    return player.playing;
+  } catch {
+    return false;
   }
 }
 

@@ -13,6 +13,7 @@ import { deleteHistory } from '@/features/history';
 import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { shareSheet, ShareUnavailableError } from '@/platform/share';
+import { replaceVideo } from '@/ui/components/Video';
 import { useToast } from '@/ui/toast';
 
 import { checkUserHasMediaPermission } from '../watermark/galleryPermission';
@@ -132,11 +133,8 @@ export function useHistoryActions(entry: HistoryEntry | undefined, player: RefOb
       setBusy(false);
       setShareRunning(false);
       if (shown) {
-        try {
-          shown.replace(entry?.videoUrl ? { uri: entry.videoUrl } : null);
-        } catch (error) {
-          console.warn('Error reloading video after share:', error);
-        }
+        // Awaited inside: the browser may refuse or cut short the play that follows the load.
+        void replaceVideo(shown, entry?.videoUrl ? { uri: entry.videoUrl } : null);
       }
     }
   };

@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RemoteConfigTool } from '@/core/remoteConfig';
 import { Box, Text } from '@/ui/components';
-import { configurePlayer, useScreenFocus, useVideoStatus, type VideoStatus } from '@/ui/components/Video';
+import { configurePlayer, playVideo, useScreenFocus, useVideoStatus, type VideoStatus } from '@/ui/components/Video';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
@@ -24,13 +24,15 @@ export type ToolItemProps = {
 
 const hasPlayableMedia = (status: VideoStatus | null) => Boolean(status?.isLoaded && status.playableDurationMillis !== undefined);
 
-function command(player: VideoPlayer, play: boolean) {
+/** Plays or pauses; resolves to false when the browser refused the play. */
+async function command(player: VideoPlayer, play: boolean): Promise<boolean> {
+  if (play) return playVideo(player);
   try {
-    if (play) player.play();
-    else player.pause();
+    player.pause();
   } catch {
     // A released player takes no command.
   }
+  return true;
 }
 
 type CardMediaProps = {
@@ -47,6 +49,8 @@ function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
   const player = useVideoPlayer(videoUri);
   const [lastStatus, setLastStatus] = useState<VideoStatus | null>(null);
   useVideoStatus(player, setLastStatus);
+  // A refused autoplay keeps the still up, rather than a paused first frame, until the clip plays.
+  const [refused, setRefused] = useState(false);
 
   const [focused, setFocused] = useState(false);
   useScreenFocus(
@@ -59,8 +63,12 @@ function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
   // before the next run and on blur.
   useEffect(() => {
     if (!focused) return;
-    command(player, shouldPlay && activated);
-    return () => command(player, false);
+    if (shouldPlay && activated) {
+      void command(player, true).then((allowed) => {
+        if (!allowed) setRefused(true);
+      });
+    }
+    return () => void command(player, false);
   }, [focused, shouldPlay, player, activated]);
 
   const onReady = useCallback(() => configurePlayer(player, { loop: true }), [player]);
@@ -75,7 +83,7 @@ function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
         style={[StyleSheet.absoluteFill, styles.fill]}
         onFirstFrameRender={onReady}
       />
-      {!hasPlayableMedia(lastStatus) && (
+      {(!hasPlayableMedia(lastStatus) || (refused && !lastStatus?.isPlaying)) && (
         <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} testID="tool-card-still" />
       )}
     </>
