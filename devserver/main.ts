@@ -30,6 +30,11 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(`devserver: could not start: ${error instanceof Error ? error.message : String(error)}`);
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    const port = process.env.DEVSERVER_PORT || DEFAULT_PORT;
+    console.error(`devserver: port ${port} is already in use by another process; stop it or set DEVSERVER_PORT`);
+  } else {
+    console.error(`devserver: could not start: ${error instanceof Error ? error.message : String(error)}`);
+  }
   process.exit(1);
 });

@@ -56,6 +56,9 @@ if (leaked.length > 0) {
 echo "== android native project (prebuild into a scratch copy)"
 npx tsx scripts/android-prebuild-check.ts
 
+echo "== development build, started as the README says"
+npx tsx e2e/devstart.ts
+
 if [ -f e2e/run.ts ]; then
   echo "== end-to-end"
   npx tsx e2e/run.ts

@@ -1,8 +1,45 @@
 #!/usr/bin/env bash
 # Starts the local backend stand-in and the app in a browser. Stopping either one, by Ctrl-C,
 # by a signal to this script or by a signal to the Expo process alone, stops the other too.
+# Ports: the stand-in's from DEVSERVER_PORT (4010), Expo's from --port (8081); the app is built
+# against TRELLUNE_BACKEND_URL, which follows the stand-in's port unless it is set.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+stand_in_port="${DEVSERVER_PORT:-4010}"
+export TRELLUNE_BACKEND_URL="${TRELLUNE_BACKEND_URL:-http://127.0.0.1:${stand_in_port}}"
+
+expo_port="${RCT_METRO_PORT:-8081}"
+previous=''
+for arg in "$@"; do
+  case "$arg" in
+    --port=*) expo_port="${arg#--port=}" ;;
+  esac
+  if [ "$previous" = '--port' ] || [ "$previous" = '-p' ]; then expo_port="$arg"; fi
+  previous="$arg"
+done
+
+# Exits 0 when something already listens on the port (on any address), 1 when it is free.
+port_taken() {
+  node -e '
+    const server = require("net").createServer();
+    server.once("error", () => process.exit(0));
+    server.listen(Number(process.argv[1]), () => server.close(() => process.exit(1)));
+  ' "$1"
+}
+
+# An app started beside someone else's server would talk to whatever holds the port.
+refuse_taken_port() {
+  echo "npm run web: port $1 ($2) is already in use by another process." >&2
+  echo "Stop that process (an earlier \`npm run web\`, say), or choose another port: $3." >&2
+  exit 1
+}
+if [ -f devserver/main.ts ] && port_taken "$stand_in_port"; then
+  refuse_taken_port "$stand_in_port" 'the backend stand-in' 'DEVSERVER_PORT=<port> npm run web'
+fi
+if port_taken "$expo_port"; then
+  refuse_taken_port "$expo_port" "Expo's development server" 'npm run web -- --port <port>'
+fi
 
 stand_in=''
 app=''
@@ -19,9 +56,23 @@ trap 'exit 143' TERM
 if [ -f devserver/main.ts ]; then
   # Job control gives the background job a process group of its own, led by $!.
   set -m
-  node_modules/.bin/tsx devserver/main.ts &
+  DEVSERVER_PORT="$stand_in_port" node_modules/.bin/tsx devserver/main.ts &
   stand_in=$!
   set +m
+  # The app starts only once the stand-in listens; if it could not start, neither does the app.
+  listening=''
+  for _ in $(seq 1 300); do
+    if ! kill -0 "$stand_in" 2>/dev/null; then break; fi
+    if port_taken "$stand_in_port"; then
+      listening=yes
+      break
+    fi
+    sleep 0.1
+  done
+  if [ -z "$listening" ]; then
+    echo "npm run web: the backend stand-in did not start on port $stand_in_port (see its message above); the app was not started." >&2
+    exit 1
+  fi
 fi
 
 # Expo runs in the background so a signal to this script is handled at once, and keeps the
