@@ -64,8 +64,8 @@ function PreviewPlayer({ poster, ...props }: PreviewPlayerProps) {
   const [refused, setRefused] = useState(false);
   const start = useCallback(
     (play: Promise<boolean>) => {
-      void play.then((playing) => {
-        if (!playing && !isPlayingNow(player)) setRefused(true);
+      void play.then((allowed) => {
+        if (!allowed && !isPlayingNow(player)) setRefused(true);
       });
     },
     [player],

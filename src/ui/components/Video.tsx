@@ -128,8 +128,8 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
   const [refused, setRefused] = useState(false);
   const start = useCallback(
     (play: Promise<boolean>) => {
-      void play.then((playing) => {
-        if (!playing && !isPlayingNow(player)) setRefused(true);
+      void play.then((allowed) => {
+        if (!allowed && !isPlayingNow(player)) setRefused(true);
       });
     },
     [player],

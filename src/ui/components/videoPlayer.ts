@@ -43,27 +43,34 @@ function mountedElements(player: VideoPlayer): HTMLVideoElement[] {
 async function awaitPlays(player: VideoPlayer, action: () => void): Promise<boolean> {
   const elements = mountedElements(player);
   const started: Promise<void>[] = [];
-  for (const element of elements) {
+  const restore = elements.map((element) => {
+    const own = Object.prototype.hasOwnProperty.call(element, 'play');
+    const play = element.play;
     element.play = () => {
-      const playing = HTMLMediaElement.prototype.play.call(element);
+      const playing = play.call(element);
       started.push(playing);
       return playing;
     };
-  }
+    return () => {
+      if (own) element.play = play;
+      else delete (element as Partial<HTMLVideoElement>).play;
+    };
+  });
   try {
     action();
   } catch {
-    return false;
+    // A released player takes no command; its widget is going, so nothing was refused.
+    return true;
   } finally {
-    for (const element of elements) delete (element as Partial<HTMLVideoElement>).play;
+    restore.forEach((undo) => undo());
   }
   const outcomes = await Promise.allSettled(started);
   return outcomes.every((outcome) => outcome.status === 'fulfilled');
 }
 
 /**
- * Starts the player and resolves once the media plays: false when playback was refused (the
- * browser's autoplay rule, a play cut short by a new load) or the player is released. Never rejects.
+ * Starts the player; resolves to false when the browser refused the play (its autoplay rule) or
+ * cut it short (a new load, a pause), true otherwise. Never rejects.
  */
 export function playVideo(player: VideoPlayer): Promise<boolean> {
   return awaitPlays(player, () => player.play());
@@ -154,14 +161,18 @@ export function useConfiguredPlayer(source: VideoSource, settings: { loop: boole
   });
 }
 
-/** On focus: plays media that has loaded; the first-frame handler starts media that has not. */
+/**
+ * On focus: plays media that has loaded; the first-frame handler starts media that has not.
+ * Resolves as `playVideo` does.
+ */
 export function playIfLoaded(player: VideoPlayer): Promise<boolean> {
   try {
     if (readVideoStatus(player).isLoaded) return playVideo(player);
   } catch {
     console.warn('Failed to get video status for play, will be handled in onReadyForDisplay');
   }
-  return Promise.resolve(false);
+  // Nothing was asked of the browser, so nothing was refused.
+  return Promise.resolve(true);
 }
 
 /** Whether the player is playing right now; a released player is not. */
