@@ -18,7 +18,7 @@ import { AppTestProviders, createAppTestStore } from '@/ui/testing/renderWithApp
 
 import * as catalogue from '../../../../devserver/catalogue';
 import type { FaultInput } from '../../../../devserver/faults';
-import { generateInitialState } from '../generateSlice';
+import { generateInitialState, type GenerationProcess, setProcess } from '../generateSlice';
 import { setPrompt } from '../promptSlice';
 import { GenerationScreen } from './GenerationScreen';
 
@@ -57,6 +57,7 @@ async function openTool(key: string, { processCount = 0, process = null, signIn 
       generation: GenerationScreen,
       profile: () => <Text>profile tab</Text>,
       'ai-tools': () => <Text>tools tab</Text>,
+      'video-crop': () => <Text>crop screen</Text>,
     },
     { initialUrl: `/generation?id=${key}`, wrapper: Providers },
   );
@@ -225,7 +226,26 @@ describe('GenerationScreen, text to video', () => {
   });
 });
 
-describe('GenerationScreen, Create guard', () => {
+/** Waits on the real clock only: with the faked one standing still, the run ends at a known moment. */
+async function untilShown(text: string) {
+  const giveUpAt = process.hrtime.bigint() + 10_000_000_000n;
+  await act(async () => {
+    while (screen.queryByText(text) === null && process.hrtime.bigint() < giveUpAt) {
+      jest.advanceTimersByTime(0);
+      await new Promise((resolve) => realSetImmediate(resolve));
+    }
+  });
+  expect(screen.getByText(text)).toBeTruthy();
+}
+
+const RUNNING: GenerationProcess = {
+  id: 'p-running',
+  isProcessing: true,
+  remainingTime: 5,
+  tool: { id: 'aurora', toolId: '501', type: 'text-to-video', categoryKey: 'videoModelsCategory' },
+};
+
+describe('GenerationScreen, Create guard and running-process checks', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
@@ -261,13 +281,7 @@ describe('GenerationScreen, Create guard', () => {
     faults({ path: '/ruleCheck', status: 404, times: 10, envelope: { success: false, data: RULE_CHECK_ERROR_CODES.INVALID_FEATURE } });
     await typePrompt('a fox');
     fireEvent.press(createButton());
-    // The faked clock stands still until the run has ended, so it ends at a known moment.
-    await act(async () => {
-      while (screen.queryByText('Something went wrong') === null) {
-        jest.advanceTimersByTime(0);
-        await new Promise((resolve) => realSetImmediate(resolve));
-      }
-    });
+    await untilShown('Something went wrong');
     fireEvent.press(screen.getByText('I got it!'));
     expect(eventsNamed('btn_create')).toHaveLength(1);
 
@@ -278,6 +292,40 @@ describe('GenerationScreen, Create guard', () => {
     fireEvent.press(createButton());
     expect(eventsNamed('btn_create')).toHaveLength(2);
     await runEnded(2);
+  });
+
+  it('frees Create at once when the tool changes', async () => {
+    await openTool('dreamscape');
+    faults({ path: '/ruleCheck', status: 404, times: 10, envelope: { success: false, data: RULE_CHECK_ERROR_CODES.INVALID_FEATURE } });
+    await typePrompt('a fox');
+    fireEvent.press(createButton());
+    await untilShown('Something went wrong');
+    fireEvent.press(screen.getByText('I got it!'));
+
+    act(() => router.setParams({ id: 'love-letter' }));
+    expect(await screen.findByText(toolOf('love-letter').title)).toBeTruthy();
+    await typePrompt('a letter');
+    fireEvent.press(createButton());
+    expect(eventsNamed('btn_create').map((event) => event.params?.featureKey)).toEqual(['dreamscape', 'love-letter']);
+    await runEnded(2);
+  });
+
+  it('checks for a running process again before the request: one started meanwhile gets the warning toast', async () => {
+    const { store } = await openTool('dreamscape');
+    await typePrompt('a fox');
+    faults({ path: '/ruleCheck', delayMs: 60_000 });
+    fireEvent.press(createButton());
+    await waitFor(() => expect(requestsTo('/ruleCheck')).toHaveLength(1));
+    act(() => {
+      store.dispatch(setProcess(RUNNING));
+    });
+    server().faults.reset();
+
+    await untilShown('Generation in progress');
+    expect(requestsTo('/features/dreamscape/model')).toHaveLength(0);
+    expect(requestsTo('/process/txt-video')).toHaveLength(0);
+    expect(eventsNamed('process_requested')).toHaveLength(0);
+    expect(store.getState().generate.process?.id).toBe('p-running');
   });
 });
 
