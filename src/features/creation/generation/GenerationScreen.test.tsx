@@ -1,4 +1,8 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
+import { pathToFileURL } from 'node:url';
 
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
@@ -12,6 +16,7 @@ import { initialUserState } from '@/core/user';
 import { RULE_CHECK_ERROR_CODES } from '@/core/user';
 import { getLocalFacebookEvents, resetLocalFacebook } from '@/platform/facebook';
 import { localFaceDetector } from '@/platform/faceDetector';
+import { makeClip } from '@/platform/ffmpeg/testClips';
 import { authInstance, getLocalFirebaseRecord } from '@/platform/firebase';
 import { localImagePicker } from '@/platform/imagePicker';
 import { AppTestProviders, createAppTestStore } from '@/ui/testing/renderWithApp';
@@ -416,6 +421,51 @@ describe('GenerationScreen, photo tools', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(server().requests.some((request) => request.method === 'PUT')).toBe(false);
     expect(getLocalFirebaseRecord().events.map((event) => event.name)).not.toContain('lnd_image_picker_sheet');
+  });
+});
+
+describe('GenerationScreen, video to video', () => {
+  let folder: string;
+  let longClip: string;
+  let clip30: string;
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'generation-v2v-'));
+    longClip = pathToFileURL(makeClip(path.join(folder, 'long.mp4'), { seconds: 62, rate: 2, size: '64x36' })).href;
+    clip30 = pathToFileURL(makeClip(path.join(folder, 'thirty.mp4'), { seconds: 30, rate: 2, size: '64x36' })).href;
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  const continueButton = () => screen.getByTestId('continue-button');
+  const continueDisabled = () => continueButton().props.accessibilityState?.disabled === true;
+
+  async function pickClip(uri: string, duration: number) {
+    localImagePicker.queue('library', [{ uri, width: 64, height: 36, fileSize: 1000, duration }]);
+    fireEvent.press(screen.getByLabelText(toolOf('cartoonify').imageTexts?.[0]?.centerImageText ?? 'Tap here to upload the video you want to bring to life!'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    // The clip is handed out 2000 ms after its thumbnail is made.
+    await waitFor(() => expect(continueDisabled()).toBe(false), { timeout: 15000 });
+  }
+
+  it('opens the crop screen with the thumbnail, the key and the cut flag; a cut clip removed and then a 30 s one passes "false"', async () => {
+    const { app } = await openTool('cartoonify');
+    jest.useRealTimers();
+    expect(continueDisabled()).toBe(true);
+
+    await pickClip(longClip, 62_000);
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('crop screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/video-crop');
+    expect(app.getSearchParams()).toEqual({ id: 'cartoonify', isVideoTrimmed: 'true', selectedVideoThumbnail: expect.stringMatching(/^file:\/\/.+\.jpg$/) });
+
+    act(() => router.back());
+    await screen.findByTestId('generation-screen');
+    fireEvent.press(screen.getByLabelText('Remove'));
+    expect(continueDisabled()).toBe(true);
+
+    await pickClip(clip30, 30_000);
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('crop screen')).toBeTruthy();
+    expect(app.getSearchParams()).toMatchObject({ id: 'cartoonify', isVideoTrimmed: 'false' });
   });
 });
 
