@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -219,6 +219,20 @@ describe('VideoCropScreen', () => {
 
     await waitFor(() => expect(app.getPathname()).toBe('/profile'), { timeout: 15000 });
     expect(store.getState().generate.process).toMatchObject({ isProcessing: true, tool: { id: TOOL_KEY, type: 'video-to-video' } });
+  });
+
+  it('shows the error popup as a rule check failure without a code when the trim run fails', async () => {
+    const doomed = path.join(folder, 'doomed.mp4');
+    copyFileSync(new URL(clip).pathname, doomed);
+    await openCrop({ video: pathToFileURL(doomed).href });
+    await waitUntilPrepared();
+    // The clip goes (the system cleared it) after the strip was made, so the trim run fails.
+    rmSync(doomed);
+    fireEvent.press(createButton());
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeTruthy();
+    expect(eventsNamed('lnd_error_popup').at(-1)?.params).toEqual({ errorCode: '', errMsg: 'Rule check failed with error code: ' });
+    expect(requestsTo('/process/video-video')).toHaveLength(0);
+    await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
   it('ignores a press while an attempt runs', async () => {
