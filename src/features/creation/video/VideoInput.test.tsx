@@ -16,7 +16,8 @@ import { MediaPickState } from '../photo/mediaPickState';
 import { createCreationStore, renderWithApp } from '../testing/renderWithApp';
 import { setVideoPath } from '../v2vToolSlice';
 import { VideoInput } from './VideoInput';
-import { MAX_VIDEO_BYTES, REVEAL_DELAY_MS } from './videoLimits';
+
+const REVEAL_DELAY_MS = 2000;
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
@@ -109,10 +110,10 @@ describe('VideoInput', () => {
   });
 
   it.each([
-    ['exactly the limits', { fileSize: MAX_VIDEO_BYTES, duration: 5000 }, null],
-    ['one byte too large', { fileSize: MAX_VIDEO_BYTES + 1 }, 'FILE_SIZE_EXCEEDED'],
+    ['exactly the limits', { fileSize: 52_428_800, duration: 5000 }, null],
+    ['one byte too large', { fileSize: 52_428_801 }, 'FILE_SIZE_EXCEEDED'],
     ['one millisecond too short', { duration: 4999 }, 'FILE_MIN_DURATION'],
-    ['too large and too short', { fileSize: MAX_VIDEO_BYTES + 1, duration: 4999 }, 'FILE_MIN_DURATION'],
+    ['too large and too short', { fileSize: 52_428_801, duration: 4999 }, 'FILE_MIN_DURATION'],
   ])('%s', async (_name, overrides, refusal) => {
     const { reports, store } = await renderInput();
     await pickFromGallery([asset(overrides)]);
@@ -159,6 +160,36 @@ describe('VideoInput', () => {
     expect(reports.path).toEqual([]);
     if (answer instanceof Error) expect(consoleError).toHaveBeenCalledWith('Error picking video:', answer);
     else expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('hands nothing out and stores no path when the screen is left during the reveal delay', async () => {
+    const { reports, store } = await renderInput();
+    await pickFromGallery([asset()]);
+    await finishPick(REVEAL_DELAY_MS - 1);
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(REVEAL_DELAY_MS));
+    expect(reports.path).toEqual([]);
+    expect(reports.thumbnail).toEqual([]);
+    expect(store.getState().v2vTool.videoPath).toBeNull();
+  });
+
+  it('ignores a second press on the sheet while a pick runs', async () => {
+    const { reports } = await renderInput();
+    let answer!: (assets: PickedAsset[]) => void;
+    localImagePicker.queue('library', new Promise<PickedAsset[]>((resolve) => (answer = resolve)));
+    localImagePicker.queue('library', [asset({ uri: longClip, duration: 60001 })]);
+    fireEvent.press(screen.getByLabelText('Tap to add your clip'));
+    const gallery = await screen.findByText('Gallery');
+    fireEvent.press(gallery);
+    fireEvent.press(gallery);
+    await act(async () => undefined);
+    expect(reports.pick).toEqual([MediaPickState.STARTED]);
+    expect(localImagePicker.launches()).toHaveLength(1);
+
+    await act(async () => answer([asset()]));
+    await finishPick();
+    expect(reports.pick).toEqual([MediaPickState.STARTED, MediaPickState.STOPPED]);
+    expect(reports.path).toEqual([clip]);
   });
 
   it('logs the tap and opens nothing offline', async () => {
