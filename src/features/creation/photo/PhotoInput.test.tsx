@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { setUpStandIn } from '@/core/testing/standIn';
 import { initialUserState } from '@/core/user';
-import { localFaceDetector } from '@/platform/faceDetector';
+import { faceDetector, localFaceDetector } from '@/platform/faceDetector';
 import { authInstance, getLocalFirebaseRecord } from '@/platform/firebase';
 import { localImagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';
@@ -13,6 +13,7 @@ import { colors } from '@/ui/theme';
 
 import { inputFolderOf } from '../upload/inputPaths';
 import { autoScale, detectAspectRatio } from './aspect';
+import { ErrorTooltip } from './ErrorTooltip';
 import { MediaPickState } from './mediaPickState';
 import { PhotoInput, type PhotoInputProps } from './PhotoInput';
 
@@ -92,6 +93,28 @@ describe('PhotoInput', () => {
     expect(screen.getByText('This photo will not be used.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Show the problem'));
     expect(screen.queryByText('One More Face')).toBeNull();
+  });
+
+  it.each([
+    ['Uploading...', 'the upload'],
+    ['Detecting Faces...', 'the face check'],
+  ])('shows the spinner and "%s" while %s runs, then the photo', async (text, step) => {
+    let release!: () => void;
+    if (step === 'the upload') {
+      standIn.server.faults.add({ path: '/__local/storage/*', method: 'PUT', delayMs: 60_000 });
+      release = () => standIn.server.faults.reset();
+    } else {
+      let answer!: (faces: Awaited<ReturnType<typeof faceDetector.detectFaces>>) => void;
+      jest.spyOn(faceDetector, 'detectFaces').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      release = () => answer([{ left: 10, top: 10, width: 100, height: 100 }]);
+    }
+    await renderTile({ detectFace: true });
+    await pickFromGallery();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('auto-scale-image')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('auto-scale-image')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('reports a file that is no picture as a format error', async () => {
@@ -177,6 +200,22 @@ describe('PhotoInput', () => {
     fireEvent.press(await screen.findByTestId('auto-scale-image'));
     const shown = StyleSheet.flatten((await screen.findByTestId('photo-preview-frame')).props.style);
     expect(shown.height).toBe(shown.width);
+  });
+});
+
+describe('ErrorTooltip', () => {
+  it.each([
+    ['NO_FACES', 'No Face Found', 'This photo will not be used.'],
+    ['MULTIPLE_FACES', 'One More Face', 'This photo will not be used.'],
+    ['FILE_SIZE_EXCEEDED', 'Must be less than 50 mb', 'This video will not be used.'],
+    ['FILE_MIN_DURATION', 'Too short!', 'Must be more then 5 sec'],
+    ['INVALID_FORMAT', 'Invalid Input Type', 'This file type is not supported.'],
+    ['INVALID_VIDEO_FORMAT', 'Invalid Input Type', 'This video will not be used.'],
+    ['NO_FACES_IN_VIDEO', 'No Face Found', 'This video will not be used.'],
+  ])('%s reads "%s" over "%s"', (type, title, description) => {
+    renderWithApp(<ErrorTooltip type={type} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
   });
 });
 
