@@ -75,16 +75,24 @@ async function createPhotoVideo(page: Page): Promise<void> {
   await create(page);
 }
 
-/** The process the page persisted, once it has one. */
+/**
+ * The process the page persisted, once it has one. The id is read in the same look as the wait:
+ * an outcome on the first poll (an ERROR, say) can clear the process before a second read.
+ */
 async function storedProcessId(page: Page): Promise<string> {
-  await page.waitForFunction(
-    () => Object.keys(window.localStorage).some((name) => name.endsWith('persist:root') && window.localStorage.getItem(name)?.includes('isProcessing')),
+  const handle = await page.waitForFunction(
+    () => {
+      const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
+      const stored = key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>) : {};
+      if (typeof stored.generate !== 'string') return null;
+      const process = (JSON.parse(stored.generate) as { process?: { id?: unknown } | null }).process;
+      return typeof process?.id === 'string' && process.id !== '' ? process.id : null;
+    },
     undefined,
     { timeout: ROUTE_TIMEOUT_MS },
   );
-  const generate = (await readPersistedState(page))?.generate as { process?: { id?: string } | null } | undefined;
-  const id = generate?.process?.id;
-  if (!id) throw new Error('no process was stored');
+  const id = await handle.jsonValue();
+  if (typeof id !== 'string') throw new Error('no process was stored');
   return id;
 }
 
