@@ -13,6 +13,8 @@ export class FakeVideoPlayer {
   private wantsToPlay = false;
   private listeners = new Map<string, Set<Listener>>();
   playing = false;
+  currentTime = 0;
+  timeUpdateEventInterval = 0;
   loop = false;
   muted = false;
   duration = 0;
@@ -81,6 +83,12 @@ export class FakeVideoPlayer {
     this.emit('sourceLoad');
     this.emit('statusChange');
     this.settlePlaying();
+  }
+
+  /** The player reports its position, as it does every `timeUpdateEventInterval` seconds. */
+  reportTime(seconds: number) {
+    this.currentTime = seconds;
+    this.listeners.get('timeUpdate')?.forEach((listener) => listener({ currentTime: seconds }));
   }
 
   private settlePlaying() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -12,6 +12,14 @@ import { createCreationStore, renderWithApp } from '../testing/renderWithApp';
 import { setFrameCount, setVideoDuration, setVideoName } from '../v2vToolSlice';
 import { trimGeometry, type TrimPositions } from './trimGeometry';
 import { VideoTrim, type VideoTrimHandle, type VideoTrimProps } from './VideoTrim';
+
+// The reference screen, 393 wide: the strip is 353 wide and holds at least 11 tiles.
+jest.mock('@/ui/theme/scaling', () => {
+  const { Dimensions } = jest.requireActual('react-native');
+  const size = { width: 393, height: 852, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+  return jest.requireActual('@/ui/theme/scaling');
+});
 
 function renderStrip(props: Partial<VideoTrimProps> = {}, clip = { name: 'clip.mp4', seconds: 7.3, frames: 7 }) {
   const store = createCreationStore();
@@ -47,7 +55,10 @@ beforeEach(() => {
   fakeVideoPlayers.length = 0;
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** A drag of the window; the UI-thread reactions and posted calls run on the next frames. */
 function drag(steps: Parameters<typeof fireGestureHandler>[1]) {
@@ -62,13 +73,9 @@ function drag(steps: Parameters<typeof fireGestureHandler>[1]) {
 describe('VideoTrim', () => {
   it('fills the strip with the frame files, repeating them, and starts at 0 to 5', () => {
     const { handle } = renderStrip({}, { name: 'clip.mp4', seconds: 8, frames: 8 });
-    const { tileCount } = trimGeometry({ screenWidth: SCREEN_WIDTH, stripInset: normalize(40), frameCount: 8, videoDuration: 8 });
-    expect(tileCount).toBeGreaterThan(8);
+    // 8 frames against 11 tiles: frames 1 to 8, then 1 to 3.
     const sources = tileSources();
-    expect(sources).toHaveLength(tileCount);
-    expect(sources.map((uri) => Number(/_(\d{4})\.png$/.exec(uri)?.[1]))).toEqual(
-      Array.from({ length: tileCount }, (_, tile) => (tile % 8) + 1),
-    );
+    expect(sources.map((uri) => Number(/_(\d{4})\.png$/.exec(uri)?.[1]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 1, 2, 3]);
     expect(sources[0]).toBe(`${files.cacheDirectory}clip.mp4_0001.png`);
     expect(handle.current?.getTrimPositions()).toEqual({ leftPosition: 0, rightPosition: 5 });
   });
@@ -92,6 +99,34 @@ describe('VideoTrim', () => {
     }
     // The player was sent to the window's start.
     expect((fakeVideoPlayers.at(-1) as unknown as { currentTime: number }).currentTime).toBeCloseTo(2.3, 6);
+  });
+
+  it('asks the player for its position every 100 ms and plays the window again once playback passes its end', () => {
+    const { handle } = renderStrip();
+    const player = fakeVideoPlayers.at(-1)!;
+    expect(player.timeUpdateEventInterval).toBe(0.1);
+    act(() => player.load({ width: 1280, height: 720 }, 7.3));
+    drag([{ state: State.BEGAN }, { state: State.ACTIVE }, { translationX: 49 }, { state: State.END }]);
+    expect(handle.current!.getTrimPositions().leftPosition).toBeCloseTo(1, 6);
+
+    act(() => player.reportTime(5.9));
+    expect(player.currentTime).toBe(5.9);
+    act(() => player.reportTime(6.1));
+    expect(player.currentTime).toBeCloseTo(1, 6);
+  });
+
+  it('scrolls the strip to keep the window in view, and back to its start at the left edge', () => {
+    // 7.3 s on 11 tiles of 32.5: 357.5 / 7.3 px a second; the window's right side leaves the
+    // 353-wide view once its left edge passes 353 - (24 + 5 s) - 10.
+    const pixelsPerSecond = 357.5 / 7.3;
+    const threshold = 353 - (24 + 5 * pixelsPerSecond) - 10;
+    renderStrip();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    drag([{ state: State.BEGAN }, { state: State.ACTIVE }, { translationX: 2 * pixelsPerSecond }, { state: State.END }]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: expect.closeTo(2 * pixelsPerSecond - threshold, 6), animated: true });
+
+    drag([{ state: State.BEGAN }, { state: State.ACTIVE }, { translationX: -500 }, { state: State.END }]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
   it('holds the window still while the host is busy', () => {
