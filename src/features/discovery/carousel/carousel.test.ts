@@ -1,9 +1,10 @@
 import { toolRecord } from '@/core/catalogue/testing/records';
 
 import { carouselItems, carouselPages, carriedPage, dotIndexOfPage, pageOfOffset } from './carouselItems';
-import { CAROUSEL_TURN_MS, CarouselTurner } from './carouselTurner';
+import { CarouselTurner } from './carouselTurner';
 
 const WIDTH = 400;
+const CAROUSEL_TURN_MS = 3000;
 
 describe('carousel pages', () => {
   it.each([
@@ -107,7 +108,9 @@ describe('carousel turner', () => {
   it('turns two items A, B to B and then onto the copy of A', () => {
     const band = makeBand(2);
     expect([band.turner.page, band.lastDot()]).toEqual([1, 0]);
-    jest.advanceTimersByTime(CAROUSEL_TURN_MS);
+    jest.advanceTimersByTime(2999);
+    expect(band.scrolls).toEqual([]);
+    jest.advanceTimersByTime(1);
     expect([band.turner.page, band.lastDot()]).toEqual([2, 1]);
     jest.advanceTimersByTime(CAROUSEL_TURN_MS);
     expect(band.lastDot()).toBe(0);

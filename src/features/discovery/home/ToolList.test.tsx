@@ -67,6 +67,7 @@ describe('which cards count as visible', () => {
 
   it.each([
     ['79 % of card 0 left at the top', 90 - 71.1, 300, [1, 2]],
+    ['79.9 % of card 0 left at the top', 90 - 71.91, 300, [1, 2]],
     ['80 % of card 0 left at the top', 90 - 72, 300, [0, 1, 2]],
     ['79 % of card 2 in at the bottom', 0, 200 + 71.1, [0, 1]],
     ['80 % of card 2 in at the bottom', 0, 200 + 72, [0, 1, 2]],

@@ -72,6 +72,12 @@ describe('profile grid', () => {
     expect(screen.getAllByRole('button', { name: 'Open video' })).toHaveLength(2);
 
     act(() => {
+      store.dispatch(updateRemainingTime(2));
+    });
+    expect(screen.getByText(/Videos ready in\s*2 minutes/)).toBeTruthy();
+    expect(screen.queryByText('Almost done!')).toBeNull();
+
+    act(() => {
       store.dispatch(updateRemainingTime(1));
     });
     expect(screen.getByText('Almost done!')).toBeTruthy();
