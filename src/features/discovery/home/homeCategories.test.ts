@@ -29,6 +29,22 @@ describe('home categories', () => {
     expect(homeCategories(hidden, withTools, true, undefined)).toEqual([]);
     expect(homeCategories(hidden, withTools, false, undefined)).toHaveLength(8);
   });
+
+  it.each([
+    'coupleVideoCategory',
+    'spookyScenesCategory',
+    'polaroidCategory',
+    'trendsCategory',
+    'christmasLiveCategory',
+    'christmasSongsCategory',
+    'viduCategory',
+    'stillWithYouCategory',
+  ])('review mode hides the category %s and keeps the others', (key) => {
+    const shown = [categoryRecord(1, { key, order: 1 }), categoryRecord(2, { key: 'otherCategory', order: 2 })];
+    const withTools = [toolRecord(1, { categoryId: 1 }), toolRecord(2, { categoryId: 2 })];
+    expect(homeCategories(shown, withTools, true, undefined).map((category) => category.key)).toEqual(['otherCategory']);
+    expect(homeCategories(shown, withTools, false, undefined).map((category) => category.key)).toEqual([key, 'otherCategory']);
+  });
 });
 
 describe('tools of a category', () => {
@@ -51,4 +67,13 @@ describe('tools of a category', () => {
     const tools = [toolRecord(1, { key: 'kissing' }), toolRecord(2, { key: 'hulk' }), toolRecord(3)];
     expect(toolsOfCategory(tools, 1, review).map((tool) => tool.key)).toEqual(expected);
   });
+
+  it.each(['couple-video', 'hulk', 'venom', 'ironman', 'batman', 'joker', 'harley-quinn', 'wonder-woman', 'cat-woman', 'kissing'])(
+    'review mode hides the tool %s from rows and the category screen',
+    (key) => {
+      const tools = [toolRecord(1, { key }), toolRecord(2, { key: 'tool-2' })];
+      expect(toolsOfCategory(tools, 1, true).map((tool) => tool.key)).toEqual(['tool-2']);
+      expect(toolsOfCategory(tools, 1, false).map((tool) => tool.key)).toEqual([key, 'tool-2']);
+    },
+  );
 });
