@@ -13,6 +13,8 @@ export function createFakeAppsFlyer() {
   const calls: SdkCall[] = [];
   const deepLinkListeners = new Set<(result: AppsFlyerResult) => void>();
   const conversionListeners = new Set<(result: AppsFlyerResult) => void>();
+  // Answers still on their way when a test ends must not reach the next test's fake.
+  const pendingAnswers = new Set<ReturnType<typeof setTimeout>>();
   const fake = {
     available: true,
     calls,
@@ -35,7 +37,11 @@ export function createFakeAppsFlyer() {
     },
     setCustomerUserId(userId: string, onSet: (result: unknown) => void) {
       calls.push(['setCustomerUserId', userId]);
-      setTimeout(() => onSet('Success'), 0);
+      const answer = setTimeout(() => {
+        pendingAnswers.delete(answer);
+        onSet('Success');
+      }, 0);
+      pendingAnswers.add(answer);
     },
     startSdk() {
       calls.push(['startSdk']);
@@ -63,6 +69,8 @@ export function createFakeAppsFlyer() {
       fake.startError = null;
       deepLinkListeners.clear();
       conversionListeners.clear();
+      for (const answer of pendingAnswers) clearTimeout(answer);
+      pendingAnswers.clear();
     },
   };
   return fake satisfies AppsFlyerModule;
