@@ -215,13 +215,16 @@ export const layoutCheck: ScreenCheck = async (page) => {
         return false;
       };
       // What remains of a box once every clipping ancestor has cut it; null when nothing shows.
+      // Sideways, only a clip inside the screen counts: one at or past its edges (the page, a
+      // full-width screen, a box that is too wide itself) leaves the content cut by the edge.
       const clipped = (rect: DOMRect, element: Element) => {
         let { left, right, top, bottom } = rect;
         for (let node: Element | null = element; node && node !== document.documentElement; node = node.parentElement) {
           const style = getComputedStyle(node);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
           const box = node.getBoundingClientRect();
-          if (style.overflowX !== 'visible') {
+          const insideScreen = box.left > 0.5 && box.right < viewportWidth - 0.5;
+          if (style.overflowX !== 'visible' && insideScreen) {
             left = Math.max(left, box.left);
             right = Math.min(right, box.right);
           }
