@@ -98,13 +98,16 @@ export function ProcessBanner({ process, variant = 'default' }: ProcessBannerPro
         <BlurView tint="dark" intensity={53} style={look.blurLayer}>
           <Box row testID="process-banner-row" style={[styles.row, look.content, showsAnimation && styles.centred]}>
             {showsAnimation ? (
-              <LottieView
-                testID="process-banner-animation"
-                source={LottieAnimations.processLoading}
-                autoPlay
-                loop
-                style={styles.animation}
-              />
+              // The browser's player ignores `style` and fills its parent, so the box holds the size.
+              <Box style={styles.animation} accessible={false} testID="process-banner-animation-box">
+                <LottieView
+                  testID="process-banner-animation"
+                  source={LottieAnimations.processLoading}
+                  autoPlay
+                  loop
+                  style={styles.animation}
+                />
+              </Box>
             ) : (
               <ActivityIndicator testID="process-banner-spinner" size={normalize(30)} color="white" />
             )}
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
   },
   row: { flexGrow: 1, alignItems: 'center' },
   centred: { justifyContent: 'center' },
-  animation: { width: normalize(25), height: normalize(25, 'height') },
+  animation: { width: normalize(25), height: normalize(25, 'height'), flexShrink: 0, overflow: 'hidden' },
   texts: { paddingHorizontal: normalize(4), justifyContent: 'center' },
   title: { letterSpacing: -0.4 },
 });

@@ -34,9 +34,13 @@ export function BottomActionBar() {
         containerStyle={styles.buttonBox}
         left={<SparklesIcon width={iconSize} height={iconSize} style={styles.icon} />}
         onPress={create}
-        style={styles.button}
+        style={processing ? styles.buttonBesideBanner : styles.button}
       />
-      {processing && process ? <ProcessBanner process={process} variant="small" /> : null}
+      {processing && process ? (
+        <Box style={styles.banner}>
+          <ProcessBanner process={process} variant="small" />
+        </Box>
+      ) : null}
     </Box>
   );
 }
@@ -44,6 +48,10 @@ export function BottomActionBar() {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: normalizedSizes.extraGigantic, gap: normalizedSizes.small },
   button: { flex: 1 },
+  // Beside the banner the button keeps the width of its title and the banner takes the rest,
+  // so neither squeezes the other's text.
+  buttonBesideBanner: { flexShrink: 0 },
+  banner: { flex: 1, minWidth: 0 },
   // The plain form is narrow: slim side padding leaves its title room for one line.
   buttonBox: { paddingHorizontal: normalizedSizes.small },
   icon: { marginRight: normalizedSizes.tiny },
