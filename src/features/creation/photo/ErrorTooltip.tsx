@@ -1,5 +1,6 @@
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { Box, Text } from '@/ui/components';
 import { WarningIcon } from '@/ui/icons';
@@ -26,12 +27,34 @@ export type ErrorTooltipProps = {
   type: string;
 };
 
-/** The white card above a tile that says what is wrong with its photo or clip. */
+/** Least room between the card and the screen's side. */
+const SCREEN_MARGIN = normalizedSizes.small;
+
+/**
+ * The white card above a tile that says what is wrong with its photo or clip. It starts at the
+ * tile's left; on a tile near the right edge it moves left until it fits on the screen, its
+ * pointer staying on the warning button.
+ */
 export function ErrorTooltip({ type }: ErrorTooltipProps) {
   const { t } = useTranslation();
   const texts = TEXTS[type] ?? UNKNOWN;
+  const { width: screenWidth } = useWindowDimensions();
+  const anchor = useRef<View>(null);
+  const [shift, setShift] = useState(0);
+
+  const keepOnScreen = useCallback(() => {
+    anchor.current?.measureInWindow((x, _y, width) => {
+      if (!width) return;
+      const unshifted = x - shift;
+      const past = unshifted + width - (screenWidth - SCREEN_MARGIN);
+      // Never further left than the screen's own margin.
+      const next = past > 0 ? -Math.min(past, Math.max(0, unshifted - SCREEN_MARGIN)) : 0;
+      if (next !== shift) setShift(next);
+    });
+  }, [screenWidth, shift]);
+
   return (
-    <Box style={styles.anchor} pointerEvents="none" testID="error-tooltip">
+    <Box ref={anchor} onLayout={keepOnScreen} style={[styles.anchor, { left: shift }]} pointerEvents="none" testID="error-tooltip">
       <Box color="white" radius={normalizedSizes.small} p={normalizedSizes.small} space={normalizedSizes.tiny}>
         <Box row centerX space={normalizedSizes.tiny}>
           <Text weight="bold" color="errorRed" variant="subhead">
@@ -43,7 +66,7 @@ export function ErrorTooltip({ type }: ErrorTooltipProps) {
           {t(texts.description)}
         </Text>
       </Box>
-      <TriangleIcon color={colors.white} style={styles.pointer} />
+      <TriangleIcon color={colors.white} style={[styles.pointer, { marginLeft: normalizedSizes.small - shift }]} />
     </Box>
   );
 }

@@ -162,9 +162,12 @@ export function VideoInput({ description, onMediaPickStateChanged, onSelectVideo
   } else if (thumbnail) {
     face = (
       <Box flex={1}>
-        <Image source={{ uri: files.readableUri(thumbnail) }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} testID="video-input-thumbnail" />
+        {/* Only the picture is clipped to the rounded tile: the error's tooltip stands above it. */}
+        <Box style={[StyleSheet.absoluteFill, styles.rounded]}>
+          <Image source={{ uri: files.readableUri(thumbnail) }} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} testID="video-input-thumbnail" />
+        </Box>
         <CloseButton onPress={handleClose} />
-        {error && <InputErrorLayout errorType={error.type} />}
+        {error && <InputErrorLayout errorType={error.type} containerStyle={styles.rounded} />}
       </Box>
     );
   } else {
@@ -194,7 +197,8 @@ export function VideoInput({ description, onMediaPickStateChanged, onSelectVideo
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, minHeight: 200, overflow: 'hidden' },
+  tile: { flex: 1, minHeight: 200 },
+  rounded: { borderRadius: normalizedSizes.xLarge, overflow: 'hidden' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: normalizedSizes.mini, padding: normalizedSizes.xLarge },
   spinner: { width: normalizedSizes.extraHuge, height: normalizedSizes.extraHuge },
 });
