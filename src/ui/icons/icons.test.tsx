@@ -93,9 +93,20 @@ describe('shared icons', () => {
     });
   });
 
-  it('turns InfoIcon half way round unless the caller gives a transform of its own', () => {
-    expect(draw(<InfoIcon />).root.props.transform).toEqual([{ rotate: '180deg' }]);
-    expect(draw(<InfoIcon transform={[{ rotate: '90deg' }]} />).root.props.transform).toEqual([{ rotate: '90deg' }]);
+  it('turns the drawing of InfoIcon half way round about its centre unless the caller gives a transform of its own', () => {
+    // The drawing's own turn: the matrices of its groups, outermost first.
+    const turns = (node: ReactTestRendererJSON): number[][] => [
+      ...(Array.isArray(node.props.matrix) ? [node.props.matrix as number[]] : []),
+      ...(node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : turns(child))),
+    ];
+    const rounded = (matrices: number[][]) => matrices.map((matrix) => matrix.map((value) => Math.round(value * 1000) / 1000 || 0));
+    const plain = draw(<InfoIcon />).root;
+    // A root transform would move the whole element in the browser; the turn is the drawing's.
+    expect(plain.props.transform).toBeUndefined();
+    expect(rounded(turns(plain))).toEqual([[-1, 0, 0, -1, 24, 24]]);
+    const turned = draw(<InfoIcon transform={[{ rotate: '90deg' }]} />).root;
+    expect(turned.props.transform).toEqual([{ rotate: '90deg' }]);
+    expect(turns(turned)).toEqual([]);
   });
 
   it("lets the caller's root properties win over the icon's own", () => {
