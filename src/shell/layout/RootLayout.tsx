@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, type Theme, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,7 +15,7 @@ import { persistor, store } from '@/core/store';
 import { PrefetchProvider } from '@/features/onboarding';
 import { configureFirebase } from '@/platform/firebase';
 import { ConnectionHandler } from '@/shell/connection/ConnectionHandler';
-import { colors, fontFamily } from '@/ui/theme';
+import { colors, fontFace, fontFamily, type FontWeight } from '@/ui/theme';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 
 import { registerSitemapMenuItem } from './devMenu';
@@ -27,6 +27,12 @@ export { ErrorBoundary } from '@/ui/components/ErrorBoundary';
 configureFirebase({ backendBaseUrl: getBuildSetting('backendBaseUrl') });
 
 export const unstable_settings = { initialRouteName: 'index' };
+
+// The navigators draw their own texts (the tab labels) in the theme's family. A browser has no
+// face named after the family alone and would fall back to its serif default, so there each
+// weight names its own face with a sans-serif after it, as the app's texts do.
+const themeFamily = (weight: FontWeight): string =>
+  Platform.OS === 'web' ? (fontFace(weight).fontFamily ?? fontFamily) : fontFamily;
 
 export const AppTheme: Theme & { fonts: Theme['fonts'] & Record<'semibold' | 'extraBold', Theme['fonts']['regular']> } =
   {
@@ -40,13 +46,13 @@ export const AppTheme: Theme & { fonts: Theme['fonts'] & Record<'semibold' | 'ex
       notification: colors.neutral950,
     },
     fonts: {
-      regular: { fontFamily, fontWeight: '400' },
-      medium: { fontFamily, fontWeight: '500' },
-      semibold: { fontFamily, fontWeight: '600' },
-      bold: { fontFamily, fontWeight: '700' },
-      extraBold: { fontFamily, fontWeight: '800' },
+      regular: { fontFamily: themeFamily('regular'), fontWeight: '400' },
+      medium: { fontFamily: themeFamily('medium'), fontWeight: '500' },
+      semibold: { fontFamily: themeFamily('semibold'), fontWeight: '600' },
+      bold: { fontFamily: themeFamily('bold'), fontWeight: '700' },
+      extraBold: { fontFamily: themeFamily('extraBold'), fontWeight: '800' },
       // The navigators' own theme type asks for "heavy"; it is the same face as extraBold.
-      heavy: { fontFamily, fontWeight: '800' },
+      heavy: { fontFamily: themeFamily('extraBold'), fontWeight: '800' },
     },
   };
 
