@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Platform } from 'react-native';
 
 import * as logging from '@/core/analytics/logEvent';
 
@@ -91,6 +92,39 @@ describe('completion', () => {
     expect(app.getPathname()).toBe('/ai-tools');
     expect(store.getState().analytics.onboardingComplete).toBe(true);
     expect(error).toHaveBeenCalledWith('Error logging the onboarding completion:', expect.any(Error));
+  });
+});
+
+type RouterState = { routes: { name: string; state?: RouterState }[] } | undefined;
+
+/** The pages of the onboarding stack, bottom first. */
+function onboardingPages(state: RouterState): string[] {
+  for (const route of state?.routes ?? []) {
+    if (route.name === '(onboarding)') return (route.state?.routes ?? []).map((page) => page.name);
+    const inner = onboardingPages(route.state);
+    if (inner.length > 0) return inner;
+  }
+  return [];
+}
+
+describe('in a browser', () => {
+  // There each step replaces the page, so Back on the main screens finds no onboarding behind them.
+  it('replaces each page by the next and completes once, only when the group is left', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { app, store } = await walk({}, 0);
+    const road = ['/onboarding-step-1', '/onboarding-step-2', '/onboarding-step-3', '/onboarding-hard-rate'];
+    for (const next of road) {
+      await pressContinue();
+      expect(app.getPathname()).toBe(next);
+      // One page in the onboarding stack, the one shown, so one browser history entry.
+      expect(onboardingPages(app.getRouterState())).toEqual([next.slice(1)]);
+      expect(store.getState().analytics.onboardingComplete).toBe(false);
+    }
+    expect(firebaseNames()).not.toContain('onboarding_completed');
+    await pressContinue();
+    expect(app.getPathname()).toBe('/ai-tools');
+    expect(store.getState().analytics.onboardingComplete).toBe(true);
+    expect(firebaseNames().filter((name) => name === 'onboarding_completed' || CLOSING.includes(name))).toEqual(['onboarding_completed', ...CLOSING]);
   });
 });
 

@@ -17,6 +17,12 @@ export function getLogSource(reviewMode: boolean): string {
   return reviewMode ? 'inReviewMode' : 'onboardingFlow';
 }
 
+/** A step that replaces one onboarding page by the next (the browser's way forward) stays in onboarding. */
+function replacesWithinOnboarding(action: { type: string; payload?: object }): boolean {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  return action.type === 'REPLACE' && typeof name === 'string' && name.startsWith('onboarding-');
+}
+
 // Pages open without header or swipe-back; the Android back button is consumed app-wide.
 const pageOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -57,7 +63,11 @@ export function OnboardingLayout() {
 
   return (
     <Box flex={1} style={styles.root}>
-      <Stack screenOptions={pageOptions} screenListeners={{ beforeRemove: () => handleStackRemove() }}>
+      <Stack screenOptions={pageOptions} screenListeners={{
+          beforeRemove: (event) => {
+            if (!replacesWithinOnboarding(event.data.action)) handleStackRemove();
+          },
+        }}>
         <Stack.Screen name="onboarding-get-started" />
         <Stack.Screen name="onboarding-step-1" />
         <Stack.Screen name="onboarding-step-2" />

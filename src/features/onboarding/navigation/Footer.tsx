@@ -1,7 +1,7 @@
 import { router, useIsFocused, usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -16,10 +16,17 @@ import { Agreement } from './Agreement';
 import { nextOnboardingStep, paginationRoutes } from './nextStep';
 import { type OnboardingSettings, selectOnboardingSettings } from './onboardingSettings';
 import { Pagination } from './Pagination';
-import { BUTTON_EVENTS, CUSTOMIZED_BUTTON_EVENTS, isOnboardingRoute, ONBOARDING_EXIT_ROUTE } from './routes';
+import { BUTTON_EVENTS, CUSTOMIZED_BUTTON_EVENTS, isOnboardingRoute, ONBOARDING_EXIT_ROUTE, type OnboardingRoute } from './routes';
 import { createThrottleGate } from './throttle';
 import { FORWARD_THROTTLE_MS } from './timing';
 import { trackOnboardingAnalytics } from './trackOnboardingAnalytics';
+
+// In a browser every push is a history entry that Back on the main screens would walk into
+// again; there a step replaces the page, so onboarding keeps one entry, which the home replaces.
+function openStep(route: OnboardingRoute) {
+  if (Platform.OS === 'web') router.replace(route);
+  else router.push(route);
+}
 
 /** What started a forward step; logged as the button event's `source`. */
 export type NavigationSource = 'buttonPress' | 'outsideTouch' | 'timeout';
@@ -84,7 +91,7 @@ export function Footer() {
       console.error('An error occurred while logging the onboarding answer.', error);
     }
     const next = nextOnboardingStep(pathname, settings);
-    if (next.kind === 'open') router.push(next.route);
+    if (next.kind === 'open') openStep(next.route);
     else if (next.kind === 'leave') router.replace(ONBOARDING_EXIT_ROUTE);
     else if (next.kind === 'loading') dispatch(setShowCustomizedLoading(true));
   };
