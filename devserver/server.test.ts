@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -428,6 +429,21 @@ describe('media', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^image\/png/);
     expect(reply.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  it('serves a watermark that shows: most of the picture opaque, in more than one colour', async () => {
+    const reply = await send(base(), '/media/watermark.png');
+    // Decoded by the system FFmpeg, as the app's own FFmpeg reads it when it burns the mark in.
+    const rgba = execFileSync('/usr/bin/ffmpeg', ['-v', 'error', '-i', 'pipe:0', '-f', 'rawvideo', '-pix_fmt', 'rgba', 'pipe:1'], {
+      input: reply.bytes,
+    });
+    const pixels = rgba.length / 4;
+    const opaque: string[] = [];
+    for (let offset = 0; offset < rgba.length; offset += 4) {
+      if (rgba[offset + 3] >= 128) opaque.push(rgba.subarray(offset, offset + 3).join(','));
+    }
+    expect(opaque.length / pixels).toBeGreaterThan(0.5);
+    expect(new Set(opaque).size).toBeGreaterThanOrEqual(3);
   });
 });
 
