@@ -12,7 +12,7 @@ import { type E2ECase, type E2EContext, pastOnboarding, readPersistedState, ROOT
 // "/generation?id=<key>", filled and created; the app lands on the profile tab and the
 // stand-in holds the user's running generation.
 
-const PHOTO = path.join(ROOT, 'devserver', 'fixtures', 'media', 'poster-1.jpg');
+export const PHOTO = path.join(ROOT, 'devserver', 'fixtures', 'media', 'poster-1.jpg');
 /** A group photo that ships with face-api; one face of it is cut out for a one-face portrait. */
 const GROUP_PHOTO = path.join(ROOT, 'node_modules', '@vladmandic', 'face-api', 'demo', 'sample3.jpg');
 
@@ -22,13 +22,13 @@ function makePortrait(folder: string): string {
   return portrait;
 }
 /** The first face check loads the detector and compiles its shaders on software WebGL. */
-const FACE_CHECK_TIMEOUT_MS = 60000;
+export const FACE_CHECK_TIMEOUT_MS = 60000;
 
 /**
  * Opens the tool through its tile on the home, the link a user follows to it. (A cold load of
  * "/generation" goes through the start-up, which picks the first screen itself.)
  */
-async function openTool(e2e: E2EContext, key: string, shot: string): Promise<Page> {
+export async function openTool(e2e: E2EContext, key: string, shot: string): Promise<Page> {
   const page = await pastOnboarding(e2e, `${shot}-home`);
   await page.getByTestId(`tool-tile-${key}`).click({ timeout: ROUTE_TIMEOUT_MS });
   await page.waitForURL((url) => url.pathname === '/generation' && url.searchParams.get('id') === key, { timeout: ROUTE_TIMEOUT_MS });
@@ -68,7 +68,7 @@ async function runningGeneration(page: Page, backend: DevServer, requestPath: st
   return { sent, record };
 }
 
-async function pickPhoto(page: Page, tile: string, photo = PHOTO): Promise<void> {
+export async function pickPhoto(page: Page, tile: string, photo = PHOTO): Promise<void> {
   await page.getByTestId(tile).getByRole('button').first().click();
   const chooser = page.waitForEvent('filechooser', { timeout: ROUTE_TIMEOUT_MS });
   await page.getByText('Gallery', { exact: true }).click();

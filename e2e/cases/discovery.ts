@@ -62,7 +62,7 @@ async function expectOnlyVisibleCardsPlay(page: Page, step: string): Promise<{ p
   return { playing: states.filter((state) => state.playing).length };
 }
 
-async function firstHome(e2e: E2EContext, table: Record<string, string>, shot: string): Promise<Page> {
+export async function firstHome(e2e: E2EContext, table: Record<string, string>, shot: string): Promise<Page> {
   await setRemoteConfig(e2e.backend, { toolTabDesign: '1', homePageType: '1', ...table });
   const page = await pastOnboarding(e2e, shot);
   await page.getByTestId('tool-list').waitFor({ timeout: ROUTE_TIMEOUT_MS });

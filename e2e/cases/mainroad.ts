@@ -59,7 +59,7 @@ async function create(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/profile', { timeout: ROUTE_TIMEOUT_MS });
 }
 
-async function createTextVideo(page: Page, prompt: string): Promise<void> {
+export async function createTextVideo(page: Page, prompt: string): Promise<void> {
   await openToolFromHome(page, TEXT_TOOL);
   await page.getByTestId('prompt-input').fill(prompt);
   await create(page);
@@ -79,7 +79,7 @@ async function createPhotoVideo(page: Page): Promise<void> {
  * The process the page persisted, once it has one. The id is read in the same look as the wait:
  * an outcome on the first poll (an ERROR, say) can clear the process before a second read.
  */
-async function storedProcessId(page: Page): Promise<string> {
+export async function storedProcessId(page: Page): Promise<string> {
   const handle = await page.waitForFunction(
     () => {
       const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
@@ -149,7 +149,7 @@ async function openAndPlay(page: Page, processId: string, shot: string): Promise
 }
 
 /** A finished video in the stand-in's history of this user, loaded by the start-up of a new page. */
-async function withFinishedVideo(e2e: E2EContext, processId: string, shot: string): Promise<Page> {
+export async function withFinishedVideo(e2e: E2EContext, processId: string, shot: string): Promise<Page> {
   const first = await pastOnboarding(e2e, shot);
   const { userId } = ((await readPersistedState(first))?.user ?? {}) as { userId?: string };
   const user = Object.values(e2e.backend.state.data.users).find((record) => record.appUserId === userId);
@@ -186,6 +186,51 @@ async function saveAndDownload(page: Page, shot: string): Promise<string> {
   const saved = await file.path();
   if (!saved) throw new Error('the download has no file');
   return saved;
+}
+
+/** The first frame at `seconds` of a video, as RGB bytes, with its size. */
+function frameAt(file: string, seconds: number): { width: number; height: number; rgb: Buffer } {
+  const [width, height] = execFileSync('/usr/bin/ffprobe', ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height', '-of', 'csv=p=0', file], {
+    encoding: 'utf8',
+  })
+    .trim()
+    .split(',')
+    .map(Number);
+  const rgb = execFileSync('/usr/bin/ffmpeg', ['-v', 'error', '-ss', String(seconds), '-i', file, '-frames:v', '1', '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'], {
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return { width, height, rgb };
+}
+
+/**
+ * How far a marked frame departs from the unmarked one, inside the mark's place and elsewhere
+ * (mean difference per colour value, 0 to 255). The mark is 35 % of the video's width, as tall
+ * as its 3:1 picture keeps it, 16 px from the right and 24 px from the bottom; its outer 2 px
+ * are left out for the scaler's rounding.
+ */
+function markDifference(marked: string, plain: string): { inside: number; outside: number } {
+  const a = frameAt(marked, 1);
+  const b = frameAt(plain, 1);
+  if (a.width !== b.width || a.height !== b.height) throw new Error(`the marked video is ${a.width}x${a.height}, not ${b.width}x${b.height}`);
+  const markWidth = Math.round(a.width * 0.35);
+  const markHeight = Math.round(markWidth / 3);
+  const left = a.width - markWidth - 16;
+  const top = a.height - markHeight - 24;
+  const sums = { inside: [0, 0], outside: [0, 0] };
+  for (let y = 0; y < a.height; y += 1) {
+    for (let x = 0; x < a.width; x += 1) {
+      const inMark = x >= left + 2 && x < left + markWidth - 2 && y >= top + 2 && y < top + markHeight - 2;
+      const nearMark = x >= left - 2 && x < left + markWidth + 2 && y >= top - 2 && y < top + markHeight + 2;
+      if (!inMark && nearMark) continue;
+      const sum = inMark ? sums.inside : sums.outside;
+      for (let channel = 0; channel < 3; channel += 1) {
+        const offset = (y * a.width + x) * 3 + channel;
+        sum[0] += Math.abs(a.rgb[offset] - b.rgb[offset]);
+        sum[1] += 1;
+      }
+    }
+  }
+  return { inside: sums.inside[0] / sums.inside[1], outside: sums.outside[0] / sums.outside[1] };
 }
 
 const durationOf = (file: string) =>
@@ -290,6 +335,11 @@ export const cases: E2ECase[] = [
       const source = path.join(ROOT, 'devserver', 'fixtures', 'media', 'result-1.mp4');
       if (readFileSync(saved).equals(readFileSync(source))) throw new Error('the saved file carries no watermark');
       if (Math.abs(durationOf(saved) - durationOf(source)) > 0.3) throw new Error(`the watermarked copy lasts ${durationOf(saved)} s`);
+      // The mark is in the picture where it belongs, and the rest of the picture is the video's own.
+      const difference = markDifference(saved, source);
+      if (difference.inside < 40 || difference.outside > 12) {
+        throw new Error(`no visible mark in the saved video's picture: mean difference ${difference.inside.toFixed(1)} in its place, ${difference.outside.toFixed(1)} elsewhere`);
+      }
     },
   },
 ];

@@ -39,7 +39,7 @@ async function pressUntil(page: Page, arrived: (timeout: number) => Promise<unkn
 const continueTo = (page: Page, next: string) => pressUntil(page, (timeout) => page.waitForURL(onPath(next), { timeout }));
 
 /** Walks from get-started through `road` (paths after it), screenshotting every page. */
-async function walk(page: Page, road: string[], shot: string): Promise<void> {
+export async function walk(page: Page, road: string[], shot: string): Promise<void> {
   let current = '/onboarding-get-started';
   await screenshot(page, `${shot}-${current.replace('/onboarding-', '')}`);
   for (const next of road) {
@@ -88,7 +88,7 @@ async function arriveWithDeepLink(e2e: E2EContext, value: string): Promise<Page>
   return page;
 }
 
-const DEFAULT_ROAD = ['/onboarding-step-1', '/onboarding-step-2', '/onboarding-step-3', '/onboarding-hard-rate', '/ai-tools'];
+export const DEFAULT_ROAD = ['/onboarding-step-1', '/onboarding-step-2', '/onboarding-step-3', '/onboarding-hard-rate', '/ai-tools'];
 
 const variants: { name: string; config: Record<string, string>; road: string[] }[] = [
   { name: 'variant 0', config: { onboardingType: '0' }, road: ['/onboarding-step-1', '/onboarding-step-2', '/onboarding-hard-rate', '/ai-tools'] },
