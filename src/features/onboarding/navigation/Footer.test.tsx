@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import * as logging from '@/core/analytics/logEvent';
 
@@ -144,6 +145,27 @@ describe('button title', () => {
   });
 });
 
+describe('looks that follow the state', () => {
+  const footerBackground = () => StyleSheet.flatten(screen.getByTestId('onboarding-footer').props.style).backgroundColor;
+
+  it.each([
+    ['variant 2 on get-started', '#000000', { config: { onboardingType: 2 } }],
+    ['variant 2 on step 3', '#000000', { config: { onboardingType: 2 }, initialUrl: '/onboarding-step-3' }],
+    ['variant 2 on the hard-rate page', 'transparent', { config: { onboardingType: 2 }, initialUrl: '/onboarding-hard-rate' }],
+    ['variant 1 on get-started', 'transparent', { config: { onboardingType: 1 } }],
+  ] as [string, string, OnboardingSetup][])('the footer of %s is %s', async (_label, background, setup) => {
+    await renderOnboarding(setup);
+    expect(footerBackground()).toBe(background);
+  });
+
+  it('lights the dot of the page in neutral50 and leaves the others neutral500', async () => {
+    await renderOnboarding({ initialUrl: '/onboarding-step-2' });
+    const colour = (dot: { props: { style: unknown } }) => StyleSheet.flatten(dot.props.style as never).backgroundColor;
+    expect(colour(screen.getByTestId('onboarding-dot-current'))).toBe('#FAFAFA');
+    expect(new Set(screen.getAllByTestId('onboarding-dot').map(colour))).toEqual(new Set(['#737373']));
+  });
+});
+
 describe('page dots', () => {
   const dots = () => ({
     all: screen.getAllByTestId(/^onboarding-dot/).length,
@@ -191,6 +213,13 @@ describe('the customised flow', () => {
       { name: 'btn_customized_onboarding_1' },
       { name: 'gender_selected', params: { gender: 'notPrefer' } },
     ]);
+  });
+
+  it('logs the customised get-started event when leaving get-started', async () => {
+    const { app } = await renderOnboarding(customized);
+    await press();
+    expect(app.getPathname()).toBe('/onboarding-step-1');
+    expect(buttonEvents()).toEqual([{ name: 'btn_get_started', params: { source: 'buttonPress' } }, { name: 'btn_customized_get_started' }]);
   });
 
   it('logs the age range when leaving question 2', async () => {

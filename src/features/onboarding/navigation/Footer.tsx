@@ -141,6 +141,7 @@ export function Footer() {
         />
       ) : null}
       <Box
+        testID="onboarding-footer"
         color={black ? 'black' : 'transparent'}
         style={[styles.column, { paddingBottom: bottom + normalizedSizes.medium }]}
         pointerEvents="box-none"

@@ -56,6 +56,20 @@ describe('content', () => {
     expect(readyEvents()).toEqual([{ name: 'onboarding_get_started_video_ready', params: { duration: 250 } }]);
   });
 
+  it.each([
+    ['/onboarding-step-1', 'onboarding_1_video_ready'],
+    ['/onboarding-step-2', 'onboarding_2_video_ready'],
+    ['/onboarding-step-3', 'onboarding_3_video_ready'],
+  ])('%s logs %p once its remote video is ready', async (initialUrl, event) => {
+    const steps = [0, 1, 2, 3].map((id) => ({ id, title: `Page ${id}`, description: 'From the backend', video: { url: `https://cdn.test/v${id}.mp4` }, thumbnail: { url: '' } }));
+    await renderOnboarding(withEntries([udlEntry('default', { steps })], { initialUrl }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+      player().load();
+    });
+    expect(readyEvents()).toEqual([{ name: event, params: { duration: 250 } }]);
+  });
+
   it('keeps the built-in content when backend entries are off', async () => {
     await renderOnboarding({ ...withEntries([udlEntry('default')]), config: { ...still, isUDLCmsActive: false } });
     expect(screen.getByText('Create Viral Dance Videos')).toBeTruthy();
