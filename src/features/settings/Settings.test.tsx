@@ -222,6 +222,19 @@ describe('Settings', () => {
       expect(row('Rate Us')).toBeTruthy();
     });
 
+    it('keeps Delete and Cancel disabled while the deletion runs', async () => {
+      backend.reply('/delete-all/user-7', { hold: true });
+      renderSettings();
+      confirm();
+      await waitFor(() => expect(backend.requests.some((request) => request.method === 'DELETE')).toBe(true));
+      // Under the overlay the row is out of reach; were the popup opened all the same, it takes nothing.
+      fireEvent.press(row('Delete Account & Data'));
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+      fireEvent.press(screen.getByText('Delete'));
+      expect(backend.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    });
+
     it('an empty user id sends DELETE to "/delete-all/" and the reply decides', async () => {
       backend.reply('/delete-all/', json(200, { success: true, time, data: { deletedCount: 0 } }));
       const { store } = renderSettings('');

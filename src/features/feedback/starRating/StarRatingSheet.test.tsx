@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 import { createRef } from 'react';
-import { DeviceEventEmitter, Keyboard, Linking } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Linking, StyleSheet } from 'react-native';
 
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
@@ -89,6 +89,17 @@ describe('StarRatingSheet', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
     expect(getLocalFirebaseRecord().events).toEqual([]);
+  });
+
+  it.each([
+    ['', '#0A0A0A'],
+    ['ab', '#0A0A0A'],
+    ['abc', '#262626'],
+  ])('draws the feedback field with %p on the background %s', (text, background) => {
+    renderSheet();
+    pressStar(2);
+    fireEvent.changeText(field(), text);
+    expect(StyleSheet.flatten(field().props.style).backgroundColor).toBe(background);
   });
 
   it('keeps the comment across a higher rating and brings it back', () => {
