@@ -18,8 +18,9 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: (...args: unknown[]) => mockSdk.launchCameraAsync(...args),
   launchImageLibraryAsync: (...args: unknown[]) => mockSdk.launchImageLibraryAsync(...args),
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  CameraType: { front: 'front', back: 'back' },
-  VideoExportPreset: { MediumQuality: 2 },
+  // The SDK's own enums, so the values checked below are the ones the device's picker reads.
+  CameraType: jest.requireActual('expo-image-picker/src/ImagePicker.types').CameraType,
+  VideoExportPreset: jest.requireActual('expo-image-picker/src/ImagePicker.types').VideoExportPreset,
 }));
 
 beforeEach(() => jest.clearAllMocks());
