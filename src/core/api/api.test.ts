@@ -178,26 +178,19 @@ describe('common headers', () => {
 });
 
 describe('getMe', () => {
-  it('keeps the backend uid of the user record', async () => {
-    backend.reply('/user/me', json(200, envelope({ userId: 'app-1', uid: 'backend-uid' })));
-    const store = createTestStore({ user: { authId: 'older' } });
-    await store.dispatch(userApi.endpoints.getMe.initiate());
-    expect(store.getState().user.authId).toBe('backend-uid');
-  });
+  afterEach(() => jest.restoreAllMocks());
 
-  it('leaves authId as it was for a text payload', async () => {
-    backend.reply('/user/me', json(200, envelope('no user')));
-    const store = createTestStore({ user: { authId: 'older' } });
-    await store.dispatch(userApi.endpoints.getMe.initiate());
-    expect(store.getState().user.authId).toBe('older');
-  });
-
-  it('reports a failure on the console and keeps authId', async () => {
+  it.each<[string, Reply, string, string | null]>([
+    ['keeps the backend uid of the user record', json(200, envelope({ userId: 'app-1', uid: 'backend-uid' })), 'backend-uid', null],
+    ['leaves authId as it was for a text payload', json(200, envelope('no user')), 'older', null],
+    ['reports a failure on the console and keeps authId', { status: 502, body: 'Bad gateway', contentType: 'text/plain' }, 'older', 'Error fetching user me'],
+  ])('%s', async (_label, reply, authId, consoleLine) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    backend.reply('/user/me', { status: 502, body: 'Bad gateway', contentType: 'text/plain' });
+    backend.reply('/user/me', reply);
     const store = createTestStore({ user: { authId: 'older' } });
     await store.dispatch(userApi.endpoints.getMe.initiate());
-    expect(store.getState().user.authId).toBe('older');
-    expect(consoleError).toHaveBeenCalledWith('Error fetching user me', expect.anything());
+    expect(store.getState().user.authId).toBe(authId);
+    if (consoleLine) expect(consoleError).toHaveBeenCalledWith(consoleLine, expect.anything());
+    else expect(consoleError).not.toHaveBeenCalled();
   });
 });

@@ -172,19 +172,15 @@ describe('player faults', () => {
 });
 
 describe('Video unmount', () => {
-  it('unloads loaded media when it goes', () => {
+  it.each([
+    ['unloads loaded media when it goes', true, 1],
+    ['unloads nothing when the video never loaded', false, 0],
+  ])('%s', (_label, loaded, unloads) => {
     const view = render(<Video source={source} />);
-    firstFrame();
+    if (loaded) firstFrame();
     const player = lastPlayer();
     view.unmount();
-    expect(player.unloads).toBe(1);
-  });
-
-  it('unloads nothing when the video never loaded', () => {
-    const view = render(<Video source={source} />);
-    const player = lastPlayer();
-    view.unmount();
-    expect(player.unloads).toBe(0);
+    expect(player.unloads).toBe(unloads);
     expect(warn).not.toHaveBeenCalled();
   });
 });
