@@ -160,7 +160,7 @@ describe('looks that follow the state', () => {
 
   it('lights the dot of the page in neutral50 and leaves the others neutral500', async () => {
     await renderOnboarding({ initialUrl: '/onboarding-step-2' });
-    const colour = (dot: { props: { style: unknown } }) => StyleSheet.flatten(dot.props.style as never).backgroundColor;
+    const colour = (dot: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(dot.props.style).backgroundColor;
     expect(colour(screen.getByTestId('onboarding-dot-current'))).toBe('#FAFAFA');
     expect(new Set(screen.getAllByTestId('onboarding-dot').map(colour))).toEqual(new Set(['#737373']));
   });
