@@ -13,6 +13,8 @@ const backend = setUpLocalBackend();
 const refused = envelope('f3770230-4b32-4f95-a91f-7dfdeb654edc', false);
 const refusedText = JSON.stringify(refused);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('reply reader', () => {
   // Each row: what the backend answers, and what the caller of the catalogue receives.
   it.each<[string, Reply, Record<string, unknown>]>([
@@ -178,8 +180,6 @@ describe('common headers', () => {
 });
 
 describe('getMe', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[string, Reply, string, string | null]>([
     ['keeps the backend uid of the user record', json(200, envelope({ userId: 'app-1', uid: 'backend-uid' })), 'backend-uid', null],
     ['leaves authId as it was for a text payload', json(200, envelope('no user')), 'older', null],
