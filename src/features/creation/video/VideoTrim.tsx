@@ -7,6 +7,7 @@ import { runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue } from '
 import { useAppSelector } from '@/core/hooks';
 import { files } from '@/platform/files';
 import { Box } from '@/ui/components';
+import { playVideo } from '@/ui/components/Video';
 import { colors } from '@/ui/theme';
 import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
@@ -176,8 +177,11 @@ export const VideoTrim = forwardRef<VideoTrimHandle, VideoTrimProps>(function Vi
         current.pause();
         setIsPlaying(false);
       } else {
-        current.play();
         setIsPlaying(true);
+        // The browser may cut the play short (a new load); then the badge shows again.
+        void playVideo(current).then((allowed) => {
+          if (!allowed) setIsPlaying(false);
+        });
       }
     } catch {
       // Player operations that fail change nothing.

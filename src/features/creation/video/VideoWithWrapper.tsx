@@ -5,6 +5,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, type ViewStyle } 
 
 import { audioMode } from '@/platform/audioMode';
 import { Box } from '@/ui/components';
+import { playVideo } from '@/ui/components/Video';
 import { PlayIcon } from '@/ui/icons';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { SCREEN_WIDTH } from '@/ui/theme/scaling';
@@ -69,11 +70,8 @@ function usePauseWhileAway(player: VideoPlayer) {
     const offFocus = addListener.call(navigation, 'focus', () => {
       if (!resumeOnReturn.current) return;
       resumeOnReturn.current = false;
-      try {
-        player.play();
-      } catch {
-        // Ignored: the strip keeps its state.
-      }
+      // A refused or released player keeps the strip's state; nothing is thrown.
+      void playVideo(player);
     });
     return () => {
       offBlur();
