@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../devserver/server';
+import { accessibilityCheck } from './accessibility';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -176,7 +177,7 @@ export async function watchPageErrors(context: BrowserContext): Promise<string[]
 const REJECTION_BINDING = '__e2eUnhandledRejection';
 
 /** A look at a photographed screen: the problems it finds, each one line; none when all is well. */
-export type ScreenCheck = (page: Page) => Promise<string[]>;
+export type ScreenCheck = (page: Page, name: string) => Promise<string[]>;
 
 /**
  * Places where the layout rules do not apply, each with its reason. A CSS selector: elements
@@ -287,17 +288,35 @@ export const layoutCheck: ScreenCheck = async (page) => {
 };
 
 /** Run on every screen `screenshot` takes, in this order, after the picture. */
-export const SCREEN_CHECKS: ScreenCheck[] = [layoutCheck];
+export const SCREEN_CHECKS: ScreenCheck[] = [layoutCheck, accessibilityCheck];
+
+const SETTLE_TIMEOUT_MS = 2000;
+
+/** Waits until no finite animation runs (a popup fading in); endless loaders do not count. */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS },
+    )
+    // Past the limit the screen is photographed as it stands.
+    .catch(() => undefined);
+}
 
 /**
  * Photographs the screen, then holds it to every screen check. `checks: false` for a picture
  * of a screen that already failed, so the first fault is the one reported.
  */
 export async function screenshot(page: Page, name: string, options: { checks?: boolean } = {}): Promise<void> {
+  await settle(page);
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
   if (options.checks === false) return;
   const problems: string[] = [];
-  for (const check of SCREEN_CHECKS) problems.push(...(await check(page)));
+  for (const check of SCREEN_CHECKS) problems.push(...(await check(page, name)));
   if (problems.length > 0) throw new Error(`screen ${name}: ${problems.join('; ')}`);
 }
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
+import { writeAccessibilitySummary } from './accessibility';
 import { ARTIFACTS, type E2ECase, findChromium, serveStatic, setRemoteConfig, startBackendAndBuild, watchPageErrors } from './harness';
 
 const CASES_DIR = path.join(__dirname, 'cases');
@@ -73,6 +74,7 @@ async function main(): Promise<number> {
     await web?.close().catch(() => undefined);
     await backend?.close().catch(() => undefined);
     rmSync(scratch, { recursive: true, force: true });
+    writeAccessibilitySummary(ARTIFACTS);
   }
 
   const failed = results.filter((result) => result.error !== undefined).length;

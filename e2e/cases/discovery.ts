@@ -163,7 +163,7 @@ export const cases: E2ECase[] = [
       await page.getByTestId('style-button').click();
       await page.getByLabel('Anime', { exact: true }).click();
       await page.getByText('Apply').click();
-      await page.getByLabel('Style Anime').waitFor();
+      await page.getByRole('button', { name: 'Style Anime' }).waitFor();
 
       if (await page.getByTestId('discover-1').count()) {
         await page.getByTestId('discover-1').click();

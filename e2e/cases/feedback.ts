@@ -194,10 +194,10 @@ export const cases: E2ECase[] = [
       await screenshot(page, 'settings-profile');
       await press(page.getByTestId('settings-button'));
       await page.waitForURL((url) => url.pathname === '/settings', { timeout: ROUTE_TIMEOUT_MS });
-      await page.getByRole('button', { name: `User ID, ${userId}` }).waitFor();
+      await page.getByRole('button', { name: `User ID ${userId}` }).waitFor();
       await screenshot(page, 'settings');
 
-      await press(page.getByRole('button', { name: `User ID, ${userId}` }));
+      await press(page.getByRole('button', { name: `User ID ${userId}` }));
       await page.getByText('Copied to clipboard').waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== userId) throw new Error(`The clipboard holds ${JSON.stringify(copied)}, not the user id`);

@@ -382,4 +382,17 @@ export const de: DeepStringRecord<typeof en> = {
         'Unsere App benötigt Zugriff auf die Kamera, um Fotos in dein Profil hochzuladen und mit unseren Funktionen Videos zu erstellen',
     },
   },
+  accessibility: {
+    back: 'Zurück',
+    playVideo: 'Video abspielen',
+    pauseVideo: 'Video pausieren',
+    closeSheet: 'Fenster schließen',
+    generatedVideo: 'Dein erstelltes Video',
+    chosenPhoto: 'Dein ausgewähltes Foto',
+    forceUpdatePicture: 'Ein Pfeil nach oben: Eine neue Version ist bereit',
+    webPage: 'Webseite',
+    trimWindow: 'Fünf-Sekunden-Ausschnitt des Clips',
+    trimWindowValue: '{{ start }} bis {{ end }} Sekunden',
+    withDetail: '{{ label }}, {{ detail }}',
+  },
 };

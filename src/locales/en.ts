@@ -383,4 +383,17 @@ export const en = {
         'Our application requires to access camera for uploading photos to your profile  and create videos with our features',
     },
   },
+  accessibility: {
+    back: 'Back',
+    playVideo: 'Play video',
+    pauseVideo: 'Pause video',
+    closeSheet: 'Close the sheet',
+    generatedVideo: 'Your generated video',
+    chosenPhoto: 'Your chosen photo',
+    forceUpdatePicture: 'An arrow pointing up: a new version is ready',
+    webPage: 'Web page',
+    trimWindow: 'Five-second window of the clip',
+    trimWindowValue: 'From {{ start }} to {{ end }} seconds',
+    withDetail: '{{ label }}, {{ detail }}',
+  },
 };

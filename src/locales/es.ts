@@ -380,4 +380,17 @@ export const es: DeepStringRecord<typeof en> = {
         'Nuestra aplicación necesita acceder a la cámara para subir fotos a tu perfil y crear videos con nuestras funciones',
     },
   },
+  accessibility: {
+    back: 'Atrás',
+    playVideo: 'Reproducir vídeo',
+    pauseVideo: 'Pausar vídeo',
+    closeSheet: 'Cerrar la hoja',
+    generatedVideo: 'Tu vídeo generado',
+    chosenPhoto: 'Tu foto elegida',
+    forceUpdatePicture: 'Una flecha hacia arriba: hay una nueva versión lista',
+    webPage: 'Página web',
+    trimWindow: 'Fragmento de cinco segundos del clip',
+    trimWindowValue: 'De {{ start }} a {{ end }} segundos',
+    withDetail: '{{ label }}, {{ detail }}',
+  },
 };

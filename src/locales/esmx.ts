@@ -381,4 +381,17 @@ export const esmx: DeepStringRecord<typeof en> = {
         'Nuestra aplicación necesita acceder a la cámara para subir fotos a tu perfil y crear videos con nuestras funciones',
     },
   },
+  accessibility: {
+    back: 'Atrás',
+    playVideo: 'Reproducir video',
+    pauseVideo: 'Pausar video',
+    closeSheet: 'Cerrar la hoja',
+    generatedVideo: 'Tu video generado',
+    chosenPhoto: 'Tu foto elegida',
+    forceUpdatePicture: 'Una flecha hacia arriba: hay una nueva versión lista',
+    webPage: 'Página web',
+    trimWindow: 'Fragmento de cinco segundos del clip',
+    trimWindowValue: 'De {{ start }} a {{ end }} segundos',
+    withDetail: '{{ label }}, {{ detail }}',
+  },
 };

@@ -386,4 +386,17 @@ export const fr: DeepStringRecord<typeof en> = {
         "Notre application a besoin d'accéder à l'appareil photo pour importer des photos sur votre profil et créer des vidéos avec nos fonctionnalités",
     },
   },
+  accessibility: {
+    back: 'Retour',
+    playVideo: 'Lire la vidéo',
+    pauseVideo: 'Mettre la vidéo en pause',
+    closeSheet: 'Fermer le panneau',
+    generatedVideo: 'Ta vidéo générée',
+    chosenPhoto: 'Ta photo choisie',
+    forceUpdatePicture: 'Une flèche vers le haut : une nouvelle version est prête',
+    webPage: 'Page web',
+    trimWindow: 'Fenêtre de cinq secondes du clip',
+    trimWindowValue: 'De {{ start }} à {{ end }} secondes',
+    withDetail: '{{ label }}, {{ detail }}',
+  },
 };

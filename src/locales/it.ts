@@ -384,4 +384,17 @@ export const it: DeepStringRecord<typeof en> = {
         'La nostra applicazione deve accedere alla videocamera per caricare foto sul tuo profilo e creare video con le nostre funzioni AI',
     },
   },
+  accessibility: {
+    back: 'Indietro',
+    playVideo: 'Riproduci il video',
+    pauseVideo: 'Metti in pausa il video',
+    closeSheet: 'Chiudi il pannello',
+    generatedVideo: 'Il tuo video generato',
+    chosenPhoto: 'La tua foto scelta',
+    forceUpdatePicture: 'Una freccia verso l’alto: è pronta una nuova versione',
+    webPage: 'Pagina web',
+    trimWindow: 'Finestra di cinque secondi della clip',
+    trimWindowValue: 'Da {{ start }} a {{ end }} secondi',
+    withDetail: '{{ label }}, {{ detail }}',
+  },
 };

@@ -378,4 +378,17 @@ export const ja: DeepStringRecord<typeof en> = {
       description: 'プロフィールに写真をアップロードし、当社の機能でビデオを作成するために、カメラへのアクセスが必要です',
     },
   },
+  accessibility: {
+    back: '戻る',
+    playVideo: 'ビデオを再生',
+    pauseVideo: 'ビデオを一時停止',
+    closeSheet: 'シートを閉じる',
+    generatedVideo: '作成したビデオ',
+    chosenPhoto: '選んだ写真',
+    forceUpdatePicture: '上向きの矢印：新しいバージョンがあります',
+    webPage: 'ウェブページ',
+    trimWindow: 'クリップの5秒間の範囲',
+    trimWindowValue: '{{ start }}秒から{{ end }}秒',
+    withDetail: '{{ label }}、{{ detail }}',
+  },
 };

@@ -382,4 +382,17 @@ export const pt: DeepStringRecord<typeof en> = {
       description: 'Nosso aplicativo precisa acessar a câmera para enviar fotos ao seu perfil e criar vídeos com nossos recursos',
     },
   },
+  accessibility: {
+    back: 'Voltar',
+    playVideo: 'Reproduzir vídeo',
+    pauseVideo: 'Pausar vídeo',
+    closeSheet: 'Fechar a folha',
+    generatedVideo: 'Seu vídeo gerado',
+    chosenPhoto: 'Sua foto escolhida',
+    forceUpdatePicture: 'Uma seta para cima: uma nova versão está pronta',
+    webPage: 'Página da web',
+    trimWindow: 'Janela de cinco segundos do clipe',
+    trimWindowValue: 'De {{ start }} a {{ end }} segundos',
+    withDetail: '{{ label }}, {{ detail }}',
+  },
 };

@@ -87,6 +87,7 @@ const ENGLISH_EVERYWHERE = [
 // Further keys a table may leave in English, where the language uses the same words.
 const ENGLISH_ALLOWED: Record<string, string[]> = {
   de: [
+    'accessibility.withDetail',
     'common.ok',
     'common.aiTools',
     'common.aiVideo',
@@ -94,12 +95,12 @@ const ENGLISH_ALLOWED: Record<string, string[]> = {
     'settings.feedback',
     'onboarding.v1.getStarted.title',
   ],
-  es: ['aiVideo.prompt', 'common.prompt'],
-  esmx: ['aiVideo.prompt'],
-  fr: ['common.ok', 'common.aiVideo', 'aiVideo.style.style', 'process.history.remainingTime'],
-  it: ['common.ok', 'aiVideo.prompt', 'common.prompt', 'settings.feedback'],
+  es: ['accessibility.withDetail', 'aiVideo.prompt', 'common.prompt'],
+  esmx: ['accessibility.withDetail', 'aiVideo.prompt'],
+  fr: ['accessibility.withDetail', 'common.ok', 'common.aiVideo', 'aiVideo.style.style', 'process.history.remainingTime'],
+  it: ['accessibility.withDetail', 'common.ok', 'aiVideo.prompt', 'common.prompt', 'settings.feedback'],
   ja: ['common.ok'],
-  pt: ['common.ok', 'aiVideo.prompt', 'common.prompt', 'settings.feedback', 'common.aiVideo'],
+  pt: ['accessibility.withDetail', 'common.ok', 'aiVideo.prompt', 'common.prompt', 'settings.feedback', 'common.aiVideo'],
 };
 
 // English keys without a fixed wording: the consent text and the sensitive-content
@@ -123,6 +124,18 @@ const OWN_WORDING = [
   // Accessible names and messages of the profile and history screens.
   'profile.openVideo',
   'aiVideo.result.shareUnavailable',
+  // Names and descriptions read by screen readers.
+  'accessibility.back',
+  'accessibility.playVideo',
+  'accessibility.pauseVideo',
+  'accessibility.closeSheet',
+  'accessibility.generatedVideo',
+  'accessibility.chosenPhoto',
+  'accessibility.forceUpdatePicture',
+  'accessibility.webPage',
+  'accessibility.trimWindow',
+  'accessibility.trimWindowValue',
+  'accessibility.withDetail',
 ];
 
 // Names of trends and videos that stay English inside translated sentences.
@@ -451,6 +464,10 @@ function screenValues(i18next: Lookup) {
     continue: i18next.t('onboarding:consent.button'),
     remainingTime: 3,
     minute: 3,
+    start: 2,
+    end: 7,
+    label: 'Try Prompt',
+    detail: 'A cat on a skateboard',
   };
 }
 

@@ -20,7 +20,6 @@ export function SectionItem({ isFirst, isLast, leftIcon, rightIcon, title, info,
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={info ? `${title}, ${info}` : title}
       activeOpacity={0.6}
       onPress={onPress}
       style={[styles.row, isFirst && styles.first, isLast && styles.last]}

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { router, Slot, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { AppState, Linking, Text } from 'react-native';
@@ -103,7 +103,8 @@ describe('Settings', () => {
     for (const title of ['Instagram', 'Tiktok', 'Feedback', 'Rate Us', 'Share the App', 'Terms of Use', 'Privacy Policy', 'Delete Account & Data']) {
       expect(row(title)).toBeTruthy();
     }
-    expect(row('User ID, user-7')).toBeTruthy();
+    // The row is named by what it shows: its title and the id beside it.
+    expect(within(row('User ID')).getByText('user-7')).toBeTruthy();
     expect(screen.getByText('Version 2.6.8')).toBeTruthy();
     expect(events()).toEqual(['lnd_settings']);
   });
@@ -166,7 +167,7 @@ describe('Settings', () => {
         written.push(text);
       });
       renderSettings(userId);
-      await act(async () => fireEvent.press(row(userId ? `User ID, ${userId}` : 'User ID')));
+      await act(async () => fireEvent.press(row('User ID')));
       if (writes) {
         expect(written).toEqual([userId]);
         expect(screen.getByText('Copied to clipboard')).toBeTruthy();
@@ -248,7 +249,7 @@ describe('Settings', () => {
       jest.spyOn(clipboard, 'copyText').mockResolvedValue();
       backend.reply('/delete-all/user-7', json(200, { success: true, time, data: { deletedCount: 1 } }));
       const { store } = renderSettings();
-      await act(async () => fireEvent.press(row('User ID, user-7')));
+      await act(async () => fireEvent.press(row('User ID')));
       confirm();
       await waitFor(() => expect(screen.queryByTestId('settings-busy')).toBeNull());
       expect(store.getState().profile.history).toEqual([]);

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import type { RemoteConfigState } from '@/core/remoteConfig/remoteConfigSlice';
 import { imageAssets } from '@/ui/assets';
 import { Box } from '@/ui/components/Box';
 import { Button } from '@/ui/components/Button';
+import { Picture } from '@/ui/components/Picture';
 import { Text } from '@/ui/components/Text';
 import { colors, normalizedSizes } from '@/ui/theme';
 import { SCREEN_HEIGHT } from '@/ui/theme/scaling';
@@ -23,7 +23,10 @@ export function ForceUpdate() {
 
   return (
     <SafeAreaView edges={['bottom']} style={{ flex: 1, backgroundColor: colors.black }}>
-      <Image source={imageAssets.forceUpdate} contentFit="cover" style={{ width: '100%', height: PICTURE_HEIGHT }} />
+      <Picture
+        description={t('accessibility:forceUpdatePicture')}
+        source={imageAssets.forceUpdate}
+        contentFit="cover" style={{ width: '100%', height: PICTURE_HEIGHT }} />
       <Box flex={1} px={normalizedSizes.large} py={normalizedSizes.big} space={normalizedSizes.medium}>
         <Text variant="title" weight="bold" color="white" center>
           {t('title')}

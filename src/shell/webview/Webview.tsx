@@ -8,9 +8,10 @@ import { WebviewFrame } from './WebviewFrame';
 export function Webview() {
   return (
     <WebviewFrame
-      renderPage={(address) => (
+      renderPage={(address, name) => (
         <WebView
           testID="webview-page"
+          accessibilityLabel={name}
           source={{ uri: address }}
           style={styles.page}
           containerStyle={styles.page}

@@ -4,9 +4,10 @@ import { WebviewFrame } from './WebviewFrame';
 export function Webview() {
   return (
     <WebviewFrame
-      renderPage={(address) => (
+      renderPage={(address, name) => (
         <iframe
           data-testid="webview-page"
+          title={name}
           src={address}
           style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
         />

@@ -1,4 +1,5 @@
 import { type Href, router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { selectRemoteConfig } from '@/core/remoteConfig';
@@ -15,6 +16,7 @@ export type BackButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
 };
 
 export function BackButton({ icon = 'chevron', fallbackRoute, style, ...touchableProps }: BackButtonProps) {
+  const { t } = useTranslation();
   const homePageType = useAppSelector(selectRemoteConfig).values.homePageType;
   const isDesignTwo = homePageType === 2;
 
@@ -31,6 +33,7 @@ export function BackButton({ icon = 'chevron', fallbackRoute, style, ...touchabl
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={icon === 'close' ? t('common:close') : t('accessibility:back')}
       activeOpacity={0.7}
       {...touchableProps}
       // A caller's style merges over the design's container.

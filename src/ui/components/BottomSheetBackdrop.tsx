@@ -2,6 +2,7 @@ import {
   BottomSheetBackdrop as SheetBackdrop,
   type BottomSheetBackdropProps as SheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
 
 export type BottomSheetBackdropProps = SheetBackdropProps & {
   opacity?: number;
@@ -16,7 +17,16 @@ export function BottomSheetBackdrop({
   appearsOnIndex = 0,
   ...props
 }: BottomSheetBackdropProps) {
+  const { t } = useTranslation();
+  // The library names the veil in English; a tap on it closes the sheet.
   return (
-    <SheetBackdrop {...props} opacity={opacity} disappearsOnIndex={disappearsOnIndex} appearsOnIndex={appearsOnIndex} />
+    <SheetBackdrop
+      accessibilityLabel={t('accessibility:closeSheet')}
+      accessibilityHint={null}
+      {...props}
+      opacity={opacity}
+      disappearsOnIndex={disappearsOnIndex}
+      appearsOnIndex={appearsOnIndex}
+    />
   );
 }

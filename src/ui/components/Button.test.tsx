@@ -23,6 +23,9 @@ const fillOf = () => {
 };
 const captionStyle = (title: string) => flat(screen.getByText(title).props.style);
 
+// The looks a case varies; the caption comes from the case's own render.
+type ButtonLook = Pick<ButtonProps, 'loading' | 'disabled' | 'titleColor' | 'disabledTitleColor'>;
+
 describe('Button', () => {
   it('draws the enabled look by default and takes presses', async () => {
     const onPress = jest.fn();
@@ -33,7 +36,7 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, ButtonProps, string]>([
+  it.each<[string, ButtonLook, string]>([
     ['loading', { loading: true }, colors.neutral50],
     ['loading and disabled', { loading: true, disabled: true }, colors.neutral900],
   ])('while %s shows the spinner on its fill and ignores presses', async (_, props, fill) => {
@@ -62,7 +65,7 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ButtonProps]>([
+  it.each<[string, ButtonLook]>([
     ['titleColor', { titleColor: 'azure' }],
     ['disabledTitleColor', { disabled: true, disabledTitleColor: 'azure' }],
   ])('lets titleProps win over %s', (_, props) => {

@@ -7,8 +7,18 @@ import { normalize } from '@/ui/theme/scaling';
 import { Box } from './Box';
 import { Text, type TextProps } from './Text';
 
-export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & {
-  title?: string;
+// A button shows its caption or, drawn with marks only, names itself: one of the two is required,
+// so a control without a name a screen reader can read does not type-check.
+type ButtonName =
+  | {
+      title: string;
+      /** Read in place of the caption; it must contain the caption as shown. */
+      label?: string;
+    }
+  | { title?: undefined; label: string };
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'accessibilityLabel'> &
+  ButtonName & {
   titleColor?: ColorName;
   /** Applied to the caption last, so they win over its colour and weight. */
   titleProps?: TextProps;
@@ -28,6 +38,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled'> & 
 
 export function Button({
   title,
+  label,
   titleColor = 'neutral950',
   titleProps,
   color = 'neutral50',
@@ -46,6 +57,8 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       {...touchableProps}
+      accessibilityLabel={label ?? title}
+      accessibilityState={{ ...touchableProps.accessibilityState, disabled: disabled || loading, busy: loading }}
       // Set after the caller's props: a loading button never takes a press.
       disabled={disabled || loading}
       onPress={loading ? undefined : onPress}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { CloseIcon, type IconProps } from '@/ui/icons';
@@ -10,9 +11,16 @@ export type CloseButtonProps = TouchableOpacityProps & {
 
 /** The small cross pinned to the top-right corner of its parent (popup cards, sheets). */
 export function CloseButton({ iconProps, style, ...touchableProps }: CloseButtonProps) {
+  const { t } = useTranslation();
   // A caller's style merges over the button's own, so moving it keeps its size and position.
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} {...touchableProps} style={[styles.button, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('common:close')}
+      activeOpacity={0.7}
+      {...touchableProps}
+      style={[styles.button, style]}
+    >
       <CloseIcon width={normalizedSizes.medium} height={normalizedSizes.medium} color={colors.neutral500} {...iconProps} />
     </TouchableOpacity>
   );

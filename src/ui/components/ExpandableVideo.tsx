@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { VideoView } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { normalizedSizes } from '@/ui/theme';
 import { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { Box } from './Box';
+import { Picture } from './Picture';
 import { splitPlayerSettings, type VideoProps } from './Video';
 import {
   configurePlayer,
@@ -39,7 +39,7 @@ export function ExpandableVideo({ onlyShowThumbnail = false, poster, ...videoPro
     <Box center>
       <Box testID="expandable-video-box" style={styles.previewBox}>
         {onlyShowThumbnail ? (
-          <Image testID="expandable-video-thumbnail" source={{ uri: poster ?? undefined }} style={styles.fill} contentFit="cover" />
+          <Picture decorative testID="expandable-video-thumbnail" source={{ uri: poster ?? undefined }} style={styles.fill} contentFit="cover" />
         ) : (
           <PreviewPlayer poster={poster} {...videoProps} />
         )}
@@ -115,7 +115,7 @@ function PreviewPlayer({ poster, ...props }: PreviewPlayerProps) {
         style={[styles.fill, settings.style]}
       />
       {showPoster ? (
-        <Image testID="expandable-video-poster" source={{ uri: poster as string }} style={styles.poster} contentFit="cover" />
+        <Picture decorative testID="expandable-video-poster" source={{ uri: poster as string }} style={styles.poster} contentFit="cover" />
       ) : null}
     </>
   );

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { type ReactElement } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
@@ -8,18 +8,20 @@ import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
 import { Box } from './Box';
 import { Button, type ButtonProps } from './Button';
 import { CloseButton } from './CloseButton';
+import { Picture } from './Picture';
 import { Spacer } from './Spacer';
 import { Text } from './Text';
 
-export type PopupButton = Pick<
+export type PopupButton = { title: string } & Pick<
   ButtonProps,
-  'title' | 'color' | 'titleColor' | 'disabled' | 'disabledColor' | 'disabledTitleColor' | 'onPress' | 'loading'
+  'color' | 'titleColor' | 'disabled' | 'disabledColor' | 'disabledTitleColor' | 'onPress' | 'loading'
 >;
 
 export type PopupProps = {
   visible: boolean;
   /** Called by the close button and by the system back button; the owner hides the popup. */
   onRequestClose: () => void;
+  /** An illustration beside the title; hidden from screen readers, which read the title. */
   image?: ImageSource | number | string;
   /** Drawn in the picture's place when there is no `image`. */
   icon?: ReactElement;
@@ -43,7 +45,7 @@ export function Popup({ visible, onRequestClose, image, icon, title, description
         >
           <CloseButton onPress={onRequestClose} testID="popup-close" />
           {image !== undefined ? (
-            <Image source={image} contentFit="contain" style={styles.image} testID="popup-image" />
+            <Picture decorative source={image} contentFit="contain" style={styles.image} testID="popup-image" />
           ) : (
             icon
           )}

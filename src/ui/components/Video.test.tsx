@@ -272,7 +272,9 @@ describe('Video reference', () => {
 describe('ExpandableVideo', () => {
   it('in thumbnail mode shows the thumbnail in a box with rounded bottom corners and makes no player', () => {
     render(<ExpandableVideo onlyShowThumbnail poster={poster} source={source} />);
-    expect(screen.getByTestId('expandable-video-thumbnail')).toBeTruthy();
+    // The thumbnail decorates the tool's screen: drawn, but hidden from screen readers.
+    expect(screen.queryByTestId('expandable-video-thumbnail')).toBeNull();
+    expect(screen.getByTestId('expandable-video-thumbnail', { includeHiddenElements: true })).toBeTruthy();
     expect(fakeVideoPlayers).toHaveLength(0);
     expect(flatStyle('expandable-video-box')).toMatchObject({
       width: SCREEN_WIDTH,
@@ -286,10 +288,10 @@ describe('ExpandableVideo', () => {
     render(<ExpandableVideo poster={poster} source={source} isMuted />);
     const player = lastPlayer();
     expect(player).toMatchObject({ loop: true, muted: true, playing: false });
-    expect(screen.getByTestId('expandable-video-poster')).toBeTruthy();
+    expect(screen.getByTestId('expandable-video-poster', { includeHiddenElements: true })).toBeTruthy();
     firstFrame();
     expect(player.playing).toBe(true);
-    expect(screen.queryByTestId('expandable-video-poster')).toBeNull();
+    expect(screen.queryByTestId('expandable-video-poster', { includeHiddenElements: true })).toBeNull();
   });
 
   it('follows a change of isMuted and pauses when its screen is left', async () => {

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { type ImageLoadEventData } from 'expo-image';
 import { type VideoContentFit, type VideoPlayer, type VideoSource, VideoView, type VideoViewProps } from 'expo-video';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PlayIcon } from '@/ui/icons';
@@ -10,6 +11,7 @@ import { normalize, SCREEN_HEIGHT } from '@/ui/theme/scaling';
 
 import { Box } from './Box';
 import { CONTENT_WIDTH, getResizedDimensions, type MediaSize } from './getResizedDimensions';
+import { Picture } from './Picture';
 import {
   configurePlayer,
   isPlayingNow,
@@ -110,6 +112,7 @@ export function splitPlayerSettings<P extends PlayerSettings & Pick<VideoViewPro
  */
 export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, ref) {
   const { poster, unloadOnBlur = false, pauseable = false, hasPrompt = true, enableLetterboxing = false, ...rest } = props;
+  const { t } = useTranslation();
   const { settings, onFirstFrameRender, viewProps } = splitPlayerSettings(rest);
   const { source, isLooping, isMuted, shouldPlay, onPlaybackStatusUpdate, onLoad, onReadyForDisplay, contentFit, style } = settings;
 
@@ -198,7 +201,8 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
   const showPoster = posterUri !== '' && (!status.isLoaded || (refused && !status.isPlaying));
   const posterLayer = showPoster ? (
     <Box testID="video-poster" style={[styles.posterLayer, enableLetterboxing && styles.letterboxFill]}>
-      <Image
+      <Picture
+        decorative
         source={{ uri: posterUri }}
         style={styles.fill}
         contentFit={enableLetterboxing ? 'contain' : 'cover'}
@@ -243,7 +247,12 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
 
   return (
     <Box px={normalizedSizes.xLarge} center>
-      <Pressable onPress={togglePlayback} testID="video-toggle" accessibilityRole="button">
+      <Pressable
+        onPress={togglePlayback}
+        testID="video-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={status.isPlaying ? t('accessibility:pauseVideo') : t('accessibility:playVideo')}
+      >
         <Box testID="video-media-box" style={mediaBox}>
           {posterLayer}
           {status.isLoaded && !status.isPlaying ? (

@@ -354,7 +354,7 @@ async function pickInto(suffix: string, { uri = JPEG, faces = 1 }: { uri?: strin
   const tile = screen.getByTestId(`photo-input-${suffix}`);
   fireEvent.press(within(tile).getAllByRole('button')[0]);
   fireEvent.press(within(tile).getByText('Gallery'));
-  await waitFor(() => expect(within(screen.getByTestId(`photo-input-${suffix}`)).getByTestId('auto-scale-image')).toBeTruthy());
+  await waitFor(() => expect(within(screen.getByTestId(`photo-input-${suffix}`)).getByRole('button', { name: 'Your chosen photo' })).toBeTruthy());
 }
 
 describe('GenerationScreen, photo tools', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, Box, Button, Text } from '@/ui/components';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, Box, Button, SHEET_ACCESSIBILITY, SheetDragHandle, Text } from '@/ui/components';
 import { CloseIcon } from '@/ui/icons';
 import { colors, normalizedSizes } from '@/ui/theme';
 
@@ -60,6 +60,8 @@ export const ImagePickerSheet = forwardRef<ImagePickerSheetHandle, ImagePickerSh
   return (
     <BottomSheetModal
       ref={sheet}
+      {...SHEET_ACCESSIBILITY}
+      handleComponent={SheetDragHandle}
       snapPoints={SNAP_POINTS}
       index={0}
       enableDynamicSizing={false}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/ui/components';
 import { normalizedSizes } from '@/ui/theme';
 
 import { autoScale } from './aspect';
@@ -22,9 +22,10 @@ export function AutoScaleImage({ uri }: AutoScaleImageProps) {
 
   return (
     <View style={styles.box} onLayout={handleLayout}>
-      <Image
+      {/* The button around it carries the name. */}
+      <Picture
+        decorative
         testID="auto-scale-image"
-        accessible={false}
         source={{ uri }}
         contentFit="contain"
         onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}

@@ -69,7 +69,7 @@ describe('PhotoInput', () => {
     const { folder, reports } = await renderTile();
     expect(reports.hasPath).toEqual([false]);
     await pickFromGallery();
-    expect(await screen.findByTestId('auto-scale-image')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Your chosen photo' })).toBeTruthy();
     expect(reports.pick).toEqual([MediaPickState.STARTED, MediaPickState.STOPPED]);
     expect(reports.hasPath).toEqual([false, true]);
     const upload = standIn.server.requests.find((request) => request.method === 'PUT' && request.path.startsWith('/__local/storage/'));
@@ -131,7 +131,7 @@ describe('PhotoInput', () => {
     await pickFromGallery();
     await screen.findByTestId('input-error-layout');
     fireEvent.press(screen.getByLabelText('Remove'));
-    await waitFor(() => expect(screen.queryByTestId('auto-scale-image')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Your chosen photo' })).toBeNull());
     expect(screen.getByText('Tap to add your photo')).toBeTruthy();
     expect(reports.hasPath.at(-1)).toBe(false);
     expect(reports.face.at(-1)).toEqual(['selfie', null]);
@@ -188,7 +188,7 @@ describe('PhotoInput', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(width, height));
     await renderTile();
     await pickFromGallery();
-    fireEvent.press(await screen.findByTestId('auto-scale-image'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Your chosen photo' }));
     const shown = StyleSheet.flatten((await screen.findByTestId('photo-preview-frame')).props.style);
     expect(shown.height / shown.width).toBeCloseTo(frame);
   });
@@ -197,7 +197,7 @@ describe('PhotoInput', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _success, failure) => failure?.(new Error('unreadable')));
     await renderTile();
     await pickFromGallery();
-    fireEvent.press(await screen.findByTestId('auto-scale-image'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Your chosen photo' }));
     const shown = StyleSheet.flatten((await screen.findByTestId('photo-preview-frame')).props.style);
     expect(shown.height).toBe(shown.width);
   });

@@ -192,8 +192,8 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
       ) : upload.downloadedUri ? (
         <>
           <TouchableOpacity
-            accessibilityRole="imagebutton"
-            accessibilityLabel={description}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:chosenPhoto')}
             activeOpacity={0.9}
             style={styles.fill}
             onPress={() => void openPreview()}

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '@/ui/components';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
@@ -18,6 +19,7 @@ export type PreviewPhotoInputProps = {
 
 /** The uploaded photo full size, in a frame of its aspect over a dark veil. */
 export function PreviewPhotoInput({ visible, imageUri, initialAspectRatio = '1:1', onRequestClose }: PreviewPhotoInputProps) {
+  const { t } = useTranslation();
   return (
     <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onRequestClose}>
       <Pressable accessible={false} style={styles.veil} onPress={onRequestClose} testID="photo-preview-backdrop">
@@ -27,8 +29,11 @@ export function PreviewPhotoInput({ visible, imageUri, initialAspectRatio = '1:1
           testID="photo-preview-frame"
           style={[styles.frame, { height: frameHeight(FRAME_WIDTH, initialAspectRatio) }]}
         >
-          {imageUri !== null && <Image source={{ uri: imageUri }} contentFit="cover" style={StyleSheet.absoluteFill} />}
-          <CloseButton onPress={onRequestClose} />
+          {imageUri !== null && (
+            <Picture description={t('accessibility:chosenPhoto')} source={{ uri: imageUri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          )}
+          {/* Closes the preview only; the photo stays. */}
+          <CloseButton accessibilityLabel={t('common:close')} onPress={onRequestClose} />
         </Pressable>
       </Pressable>
     </Modal>

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Tool } from '@/core/catalogue';
-import { Box, Text } from '@/ui/components';
+import { Box, Picture, Text } from '@/ui/components';
 import { colors, normalizedSizes } from '@/ui/theme';
 
 import { ArrowIcon } from './icons';
@@ -19,7 +18,6 @@ export function AIModelButton({ model, onPress }: AIModelButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('common:aiModel')} ${model.title}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="model-button"
@@ -29,7 +27,7 @@ export function AIModelButton({ model, onPress }: AIModelButtonProps) {
       </Text>
       <Box row centerX space={normalizedSizes.slim}>
         <Box style={styles.icon}>
-          {model.icon ? <Image source={{ uri: model.icon.url }} style={styles.icon} accessible={false} /> : null}
+          {model.icon ? <Picture decorative source={{ uri: model.icon.url }} style={styles.icon} /> : null}
         </Box>
         <Text color="neutral400">{model.title}</Text>
         <ArrowIcon color={colors.neutral500} />

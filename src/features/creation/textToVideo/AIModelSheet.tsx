@@ -1,11 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { Tool } from '@/core/catalogue';
-import { Box, Text } from '@/ui/components';
+import { Box, Picture, Text } from '@/ui/components';
 import { normalizedSizes } from '@/ui/theme';
 
 import { BadgeMapper } from './Badge';
@@ -20,7 +19,7 @@ export type AIModelSheetCardProps = {
 export const AIModelSheetCard = memo(function AIModelSheetCard({ item, selectedId, setSelectedId }: AIModelSheetCardProps) {
   return (
     <PickerRow label={item.title} selected={item.id === selectedId} onPress={() => setSelectedId(item.id)} style={styles.card}>
-      <Box style={styles.icon}>{item.icon ? <Image source={{ uri: item.icon.url }} style={styles.icon} accessible={false} /> : null}</Box>
+      <Box style={styles.icon}>{item.icon ? <Picture decorative source={{ uri: item.icon.url }} style={styles.icon} /> : null}</Box>
       <Box flex={1} space={normalizedSizes.tiny}>
         <Text color="neutral50" weight="semibold">
           {item.title}

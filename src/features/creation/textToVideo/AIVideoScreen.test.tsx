@@ -63,7 +63,11 @@ async function renderTab(url = '/ai-video') {
 const typePrompt = (text: string) => act(() => store.dispatch(setPrompt(text)));
 const requestsTo = (path: string) => standIn.server.requests.filter((request) => request.path === path);
 const events = (name: string) => getLocalFirebaseRecord().events.filter((event) => event.name === name);
-const chosenModel = () => screen.getByTestId('model-button').props.accessibilityLabel as string;
+// The model row is named by what it shows: "AI Model" and the chosen model's name.
+const modelRowReads = (text: string) => {
+  expect(screen.getByRole('button', { name: text.replace('AI Model ', '') })).toBe(screen.getByTestId('model-button'));
+  expect(screen.getByRole('button', { name: 'AI Model' })).toBe(screen.getByTestId('model-button'));
+};
 
 async function pressCreate() {
   fireEvent.press(screen.getByText('Create'));
@@ -78,7 +82,7 @@ describe('text-to-video tab: model', () => {
     ['a known key', '/ai-video?key=nimbus', 'AI Model Nimbus'],
   ])('with %s selects %s', async (_, url, label) => {
     await renderTab(url);
-    expect(chosenModel()).toBe(label);
+    modelRowReads(label);
   });
 
   it('shows no model row without models, and Create only logs its press', async () => {
@@ -100,14 +104,14 @@ describe('text-to-video tab: model', () => {
     fireEvent.press(await screen.findByLabelText('Nimbus'));
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('AI Models')).toBeNull());
-    expect(chosenModel()).toBe('AI Model Trellune Video');
+    modelRowReads('AI Model Trellune Video');
 
     fireEvent.press(screen.getByTestId('model-button'));
-    expect((await screen.findByLabelText('Trellune Video')).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('Nimbus').props.accessibilityState).toEqual({ selected: false });
+    expect(await screen.findByRole('radio', { name: 'Trellune Video', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Nimbus', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Aurora'));
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(chosenModel()).toBe('AI Model Aurora'));
+    await waitFor(() => modelRowReads('AI Model Aurora'));
   });
 
   it.each([
@@ -127,10 +131,7 @@ describe('text-to-video tab: model', () => {
 
 describe('text-to-video tab: style sheet', () => {
   const highlighted = () =>
-    screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected)
-      .map((button) => button.props.accessibilityLabel);
+    screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
   async function openStyles() {
     fireEvent.press(screen.getByTestId('style-button'));
@@ -150,7 +151,7 @@ describe('text-to-video tab: style sheet', () => {
     expect(store.getState().aiVideo.style).toBeNull();
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(store.getState().aiVideo.style?.name).toBe('Noir'));
-    expect(screen.getByTestId('style-button').props.accessibilityLabel).toBe('Style Noir');
+    expect(screen.getByRole('button', { name: 'Noir' })).toBe(screen.getByTestId('style-button'));
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,7 @@ import { logEvent } from '@/core/analytics';
 import { type DiscoverEntry, selectDiscover } from '@/core/catalogue';
 import { useAppSelector } from '@/core/hooks';
 import { selectRemoteConfig } from '@/core/remoteConfig';
-import { Box, Text } from '@/ui/components';
+import { Box, Picture, Text } from '@/ui/components';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
@@ -31,13 +30,14 @@ const PureDiscoverItem = memo(function PureDiscoverItem({ discover, designTwo }:
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={discover.prompt}
+      // The visible words first, then the prompt the tile stands for.
+      accessibilityLabel={t('accessibility:withDetail', { label: t('aiVideo:tryPrompt'), detail: discover.prompt })}
       activeOpacity={0.8}
       onPress={open}
       style={[styles.tile, { height: designTwo ? TILE_WIDTH * PORTRAIT_RATIO : TILE_WIDTH }]}
       testID={`discover-${discover.id}`}
     >
-      <Image source={{ uri: discover.previewImage.url }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <Picture decorative source={{ uri: discover.previewImage.url }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Box row centerX space={normalizedSizes.tiny} style={[styles.pill, designTwo ? styles.pillTranslucent : styles.pillOpaque]}>
         {!designTwo && <HugeShineIcon color="#FAFAFA" />}
         <Text color="neutral50" variant="caption" weight="semibold">

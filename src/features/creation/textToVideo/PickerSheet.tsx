@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetBackdrop, Box, Button } from '@/ui/components';
+import { BottomSheetBackdrop, Box, Button, SHEET_ACCESSIBILITY } from '@/ui/components';
 import { colors, normalizedSizes } from '@/ui/theme';
 
 import { SheetHeader } from './SheetHeader';
@@ -38,13 +38,13 @@ export type PickerRowProps = {
   children: ReactNode;
 };
 
-/** One choice of a picker sheet: a button that shows whether it is the highlighted one. */
+/** One choice of a picker sheet: a radio button, checked while it is the highlighted one. */
 export function PickerRow({ label, selected, onPress, style, children }: PickerRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, selected && styles.highlighted, pressed && styles.pressed]}
     >
@@ -66,6 +66,7 @@ export function PickerSheet<Item>({ sheetRef, title, items, selectedId, keyOf, r
   return (
     <BottomSheetModal
       ref={sheetRef}
+      {...SHEET_ACCESSIBILITY}
       snapPoints={SHEET_SNAP_POINTS}
       index={0}
       enableDynamicSizing={false}

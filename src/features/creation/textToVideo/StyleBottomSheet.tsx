@@ -1,12 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { type RemoteConfigStyle, selectRemoteConfig } from '@/core/remoteConfig';
-import { Box, Text } from '@/ui/components';
+import { Box, Picture, Text } from '@/ui/components';
 import { colors, normalizedSizes } from '@/ui/theme';
 
 import { selectStyle, setStyle } from '../aiVideoSlice';
@@ -34,7 +33,7 @@ export const StyleBottomSheetCard = memo(function StyleBottomSheetCard({ style, 
           <SparkleWandIcon />
         </Box>
       ) : (
-        <Image source={{ uri: style.media.image.uri }} style={styles.picture} accessible={false} />
+        <Picture decorative source={{ uri: style.media.image.uri }} style={styles.picture} />
       )}
       <Text color="neutral50" weight="semibold">
         {style.name}

@@ -21,7 +21,6 @@ export function StyleButton({ onPress, title, alone = false }: StyleButtonProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('aiVideo:style:style')} ${shown}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, alone && styles.alone, pressed && styles.pressed]}
       testID="style-button"

@@ -74,6 +74,8 @@ export const VideoTrim = forwardRef<VideoTrimHandle, VideoTrimProps>(function Vi
   const [isPlaying, setIsPlaying] = useState(false);
   const [isContainerTouching, setIsContainerTouching] = useState(false);
   const lastWindow = useRef<TrimPositions>({ leftPosition: 0, rightPosition: 5 });
+  // Mirrors the reported window for the strip's accessible value.
+  const [shownWindow, setShownWindow] = useState<TrimPositions>(lastWindow.current);
   const player = useRef<VideoPlayer>(null);
   const scroller = useRef<ScrollView>(null);
 
@@ -93,6 +95,7 @@ export const VideoTrim = forwardRef<VideoTrimHandle, VideoTrimProps>(function Vi
   const handleTrimChange = useCallback(
     (positions: TrimPositions) => {
       lastWindow.current = positions;
+      setShownWindow(positions);
       onTrimChange?.(positions);
     },
     [onTrimChange],
@@ -107,6 +110,18 @@ export const VideoTrim = forwardRef<VideoTrimHandle, VideoTrimProps>(function Vi
   );
 
   const handleScrollToLeftEdge = useCallback(() => scroller.current?.scrollTo({ x: 0, animated: true }), []);
+
+  const stepWindow = useCallback(
+    (seconds: number) => {
+      if (isProcessing || !(pixelsPerSecond > 0)) return;
+      const target = Math.min(Math.max(positionLeftPointer.value + seconds * pixelsPerSecond, 0), maxPanLeft);
+      const { position } = snapLeftEdge(target, pixelsPerSecond, maxPanLeft);
+      positionLeftPointer.value = position;
+      if (position === 0) handleScrollToLeftEdge();
+      else handleAutoScrollOnTrim(position);
+    },
+    [handleAutoScrollOnTrim, handleScrollToLeftEdge, isProcessing, maxPanLeft, pixelsPerSecond, positionLeftPointer],
+  );
 
   const checkIfVideoIsPlaying = useCallback(() => {
     try {
@@ -235,6 +250,10 @@ export const VideoTrim = forwardRef<VideoTrimHandle, VideoTrimProps>(function Vi
                   imageHeight={TILE_HEIGHT}
                   durationInPixels={durationInPixels}
                   shortestVideo={shortestVideo}
+                  startSecond={Math.round(shownWindow.leftPosition)}
+                  endSecond={Math.round(shownWindow.rightPosition)}
+                  lastStartSecond={pixelsPerSecond > 0 ? Math.round(maxPanLeft / pixelsPerSecond) : 0}
+                  onStep={stepWindow}
                 />
               </GestureDetector>
             </Box>

@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useVideoPlayer, type VideoPlayer, type VideoSource, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { audioMode } from '@/platform/audioMode';
@@ -85,6 +86,7 @@ export const VideoWithWrapper = forwardRef<VideoPlayer, VideoWithWrapperProps>(f
   { source, poster, isPlaying = false, handleOnPress, statusInterval = DEFAULT_STATUS_INTERVAL, onProgress, onLoadStart, onLoad, faceDetectionError, formatError, videoStyle },
   ref,
 ) {
+  const { t } = useTranslation();
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.timeUpdateEventInterval = statusInterval;
@@ -148,7 +150,13 @@ export const VideoWithWrapper = forwardRef<VideoPlayer, VideoWithWrapperProps>(f
   const frame = { width: size.width + normalizedSizes.massive, height: size.height + normalizedSizes.massive };
 
   return (
-    <Pressable accessibilityRole="button" onPress={handleOnPress} style={styles.area} testID="video-with-wrapper">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isPlaying ? t('accessibility:pauseVideo') : t('accessibility:playVideo')}
+      onPress={handleOnPress}
+      style={styles.area}
+      testID="video-with-wrapper"
+    >
       {loading && poster?.uri ? (
         <Image
           source={poster}

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { Tool } from '@/core/catalogue';
-import { Box, Text } from '@/ui/components';
+import { Box, Picture, Text } from '@/ui/components';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 
@@ -62,7 +61,7 @@ export const CarouselItem = memo(function CarouselItem({ data, onPress }: Carous
 
   return (
     <Box style={styles.page} testID={`carousel-page-${data.key}`}>
-      <Image source={{ uri: data.detailThumbnailImage.url }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <Picture decorative source={{ uri: data.detailThumbnailImage.url }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={[rgba('black', 0.8), 'transparent']} style={[styles.gradient, styles.top]} pointerEvents="none" />
       <LinearGradient colors={['transparent', rgba('black', 0.9)]} style={[styles.gradient, styles.bottom]} pointerEvents="none" />
       <Box style={[styles.footer, designTwo ? styles.footerSide : styles.footerStacked]} pointerEvents="box-none">

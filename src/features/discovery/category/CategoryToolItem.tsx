@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import type { Tool } from '@/core/catalogue';
-import { Text } from '@/ui/components';
+import { Picture, Text } from '@/ui/components';
 import { normalizedSizes, rgba } from '@/ui/theme';
 
 import { useHomePageType } from '../design';
@@ -33,7 +32,7 @@ export const CategoryToolItem = memo(function CategoryToolItem({ tool, style }: 
       style={[styles.tile, style]}
       testID={`tool-tile-${tool.key}`}
     >
-      <Image source={{ uri: image.url }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <Picture decorative source={{ uri: image.url }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={['transparent', rgba('black', 0.85)]} style={styles.band} pointerEvents="none">
         <Text color="neutral50" weight="semibold" variant={designTwo ? 'footnote' : 'subhead'} center={designTwo} numberOfLines={2}>
           {title}

@@ -88,7 +88,7 @@ describe('first home design', () => {
   ])('a card %s opens %s after its two events', async (id, pathname, type) => {
     configure('tool', [card(id, 'Only')]);
     const app = renderHome();
-    fireEvent.press(await screen.findByLabelText('Only'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Only' }));
     await waitFor(() => expect(app.getPathname()).toBe(pathname));
     expect(screen.getByTestId('route-probe').props.children).toContain(`"id":"${id}"`);
     const events = getLocalFirebaseRecord().events.filter((event) => event.name.startsWith('btn_'));
@@ -108,9 +108,9 @@ describe('first home design', () => {
   it('covers a card with its still until the clip has loaded', async () => {
     configure('tool', [card('spin', 'Spin')]);
     renderHome();
-    expect(await screen.findByTestId('tool-card-still')).toBeTruthy();
+    expect(await screen.findByTestId('tool-card-still', { includeHiddenElements: true })).toBeTruthy();
     act(() => fakeVideoPlayers[0].load());
-    expect(screen.queryByTestId('tool-card-still')).toBeNull();
+    expect(screen.queryByTestId('tool-card-still', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -207,7 +207,7 @@ describe('first home design playback', () => {
     const app = await renderLoaded();
     scrollList(0, CARD_PITCH + TOOL_CARD_HEIGHT);
     expect(playing()).toEqual([true, true, false, false]);
-    fireEvent.press(screen.getByLabelText('A'));
+    fireEvent.press(screen.getByRole('button', { name: 'A' }));
     await waitFor(() => expect(app.getPathname()).toBe('/generation'));
     expect(playing()).toEqual([false, false, false, false]);
     act(() => router.back());

@@ -84,7 +84,7 @@ function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
         onFirstFrameRender={onReady}
       />
       {(!hasPlayableMedia(lastStatus) || (refused && !lastStatus?.isPlaying)) && (
-        <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} testID="tool-card-still" />
+        <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" aria-hidden testID="tool-card-still" />
       )}
     </>
   );
@@ -103,7 +103,6 @@ export const ToolItem = memo(function ToolItem({ tool, shouldPlay, onPress }: To
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={tool.content.title}
       activeOpacity={0.9}
       onPress={() => onPress(tool)}
       style={styles.card}

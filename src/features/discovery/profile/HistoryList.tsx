@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +8,7 @@ import { incrementHistoryDetailViewCount } from '@/core/analytics';
 import { logEvent } from '@/core/analytics/logEvent';
 import { useAppDispatch } from '@/core/store';
 import type { HistoryEntry } from '@/features/history';
-import { Box, Button, Text } from '@/ui/components';
+import { Box, Button, Picture, Text } from '@/ui/components';
 import { colors, normalizedSizes } from '@/ui/theme';
 
 import { ProcessingCard } from './ProcessingCard';
@@ -102,11 +101,11 @@ export const HistoryItem = memo(function HistoryItem({ item, designTwo }: Histor
         style={[tileStyleFor(designTwo), styles.thumbnailTile]}
       >
         {entry.thumbnailUrl ? (
-          <Image
+          <Picture
+            description={t('accessibility:generatedVideo')}
             source={{ uri: entry.thumbnailUrl }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessible={false}
             recyclingKey={entry.processId}
           />
         ) : null}

@@ -15,7 +15,7 @@ export function ReportItem({ i18nTitleKey, isSelected, onSelect }: ReportItemPro
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       activeOpacity={0.7}
       onPress={onSelect}
       style={[styles.pill, isSelected && styles.selected]}

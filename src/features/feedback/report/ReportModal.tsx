@@ -17,6 +17,7 @@ import { Box } from '@/ui/components/Box';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
 import { Popup } from '@/ui/components/Popup';
+import { SHEET_ACCESSIBILITY, SheetDragHandle } from '@/ui/components/sheetAccessibility';
 import { Spacer } from '@/ui/components/Spacer';
 import { Text } from '@/ui/components/Text';
 import { colors, normalizedSizes } from '@/ui/theme';
@@ -115,6 +116,8 @@ export const ReportModal = forwardRef<ReportModalHandle>(function ReportModal(_p
     <>
       <BottomSheet
         ref={sheet}
+        {...SHEET_ACCESSIBILITY}
+        handleComponent={SheetDragHandle}
         index={-1}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

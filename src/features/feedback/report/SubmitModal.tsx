@@ -9,6 +9,7 @@ import { BottomSheetBackdrop } from '@/ui/components/BottomSheetBackdrop';
 import { Box } from '@/ui/components/Box';
 import { Button } from '@/ui/components/Button';
 import { CloseButton } from '@/ui/components/CloseButton';
+import { SHEET_ACCESSIBILITY } from '@/ui/components/sheetAccessibility';
 import { Spacer } from '@/ui/components/Spacer';
 import { Text } from '@/ui/components/Text';
 import { CheckIconV2 } from '@/ui/icons';
@@ -74,6 +75,7 @@ export const SubmitModal = forwardRef<SubmitModalHandle, SubmitModalProps>(funct
   return (
     <BottomSheet
       ref={sheet}
+      {...SHEET_ACCESSIBILITY}
       index={-1}
       enablePanDownToClose
       handleComponent={null}

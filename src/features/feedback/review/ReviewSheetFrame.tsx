@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type RefObject, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SHEET_ACCESSIBILITY, SheetDragHandle } from '@/ui/components/sheetAccessibility';
 import { colors } from '@/ui/theme';
 
 import { renderReviewBackdrop } from './reviewBackdrop';
@@ -25,6 +26,8 @@ export function ReviewSheetFrame({ sheet, snapPoint, testID, picture, onReviewPr
   return (
     <BottomSheetModal
       ref={sheet}
+      {...SHEET_ACCESSIBILITY}
+      handleComponent={SheetDragHandle}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose

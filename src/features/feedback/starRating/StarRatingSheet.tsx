@@ -1,5 +1,4 @@
 import { BottomSheetModal, BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
@@ -9,6 +8,8 @@ import { useKeyboardHeight } from '@/core/hooks/useKeyboardHeight';
 import { BottomSheetBackdrop } from '@/ui/components/BottomSheetBackdrop';
 import { Box } from '@/ui/components/Box';
 import { Button } from '@/ui/components/Button';
+import { Picture } from '@/ui/components/Picture';
+import { SHEET_ACCESSIBILITY } from '@/ui/components/sheetAccessibility';
 import { Spacer } from '@/ui/components/Spacer';
 import { Text } from '@/ui/components/Text';
 import { CircleCloseIcon } from '@/ui/icons';
@@ -107,6 +108,7 @@ export const StarRatingSheet = forwardRef<StarRatingSheetHandle, StarRatingSheet
   return (
     <BottomSheetModal
       ref={sheet}
+      {...SHEET_ACCESSIBILITY}
       enablePanDownToClose
       backdropComponent={BottomSheetBackdrop}
       keyboardBehavior="interactive"
@@ -133,11 +135,11 @@ export const StarRatingSheet = forwardRef<StarRatingSheetHandle, StarRatingSheet
                 </TouchableOpacity>
               </Box>
               <Box center>
-                <Image
+                <Picture
+                  decorative
                   source={emojiPictures[view.picture]}
                   contentFit="contain"
                   style={styles.picture}
-                  accessible={false}
                   testID={`star-rating-picture-${view.picture}`}
                 />
               </Box>

@@ -16,7 +16,7 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 const selectedTitles = () =>
-  screen.queryAllByRole('radio', { selected: true }).map((row) => row.props.accessibilityLabel as string);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel as string);
 
 describe('question pages', () => {
   it.each([

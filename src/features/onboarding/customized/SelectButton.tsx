@@ -1,10 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { PackagedAsset } from '@/ui/assets';
-import { Box, Text } from '@/ui/components';
+import { Box, Picture, Text } from '@/ui/components';
 import { colors, normalizedSizes, rgba } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
@@ -29,7 +29,7 @@ function SelectButtonComponent({ emoji, title, image, selected = false, onPress 
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={emoji ? `${emoji} ${title}` : title}
       style={[styles.button, selected && styles.selected, source === undefined && styles.padded]}
     >
@@ -41,7 +41,7 @@ function SelectButtonComponent({ emoji, title, image, selected = false, onPress 
         ) : null
       ) : (
         <Box style={styles.picture}>
-          <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+          <Picture decorative source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
           <LinearGradient
             colors={[rgba('neutral900', 0), rgba('neutral900', 1)]}
             start={{ x: 0, y: 0.5 }}
