@@ -79,6 +79,21 @@ export const cases: E2ECase[] = [
         );
         await screenshot(page, 'video-crop-strip');
 
+        // By keyboard the window is a slider that takes focus and moves a second per arrow key.
+        const slider = page.getByRole('slider', { name: 'Five-second window of the clip' });
+        await slider.focus();
+        const valueIs = (value: string) =>
+          page.waitForFunction(
+            (expected) => document.querySelector('[data-testid="trim-window"]')?.getAttribute('aria-valuenow') === expected,
+            value,
+            { timeout: ROUTE_TIMEOUT_MS },
+          );
+        await valueIs('0');
+        await page.keyboard.press('ArrowRight');
+        await valueIs('1');
+        await page.keyboard.press('Home');
+        await valueIs('0');
+
         // Drag the window about a second and a half to the right.
         const start = await page.getByTestId('trim-window').boundingBox();
         if (!start) throw new Error('the trim window is not on the screen');

@@ -1,7 +1,10 @@
 import {
   Component,
+  type ComponentType,
+  createContext,
   forwardRef,
   type ReactNode,
+  useContext,
   useImperativeHandle,
   useState,
 } from 'react';
@@ -11,7 +14,8 @@ import { FlatList, Pressable, ScrollView, TextInput, View, type ViewProps } from
 // jest, and its own mock draws every sheet as always open. This stand-in keeps what screens
 // rely on: a sheet is drawn only while open; present/expand open it; dismiss/close close it
 // and report the close as the library does (onChange(-1), then onDismiss or onClose). A
-// backdrop tap is the pressable labelled "Close sheet". A test file opts in with
+// backdrop tap is the pressable labelled "Close sheet"; a handle component is drawn above the
+// content, and `useBottomSheet().close` inside it closes its sheet. A test file opts in with
 //   jest.mock('@gorhom/bottom-sheet', () => require('<path>/jest/mocks/bottomSheet'));
 
 type SheetProps = {
@@ -21,14 +25,30 @@ type SheetProps = {
   onDismiss?: () => void;
   onClose?: () => void;
   testID?: string;
+  handleComponent?: ComponentType<object> | null;
 };
 
-function SheetBody({ children, testID, onBackdrop }: { children: ReactNode; testID?: string; onBackdrop: () => void }) {
+const SheetContext = createContext<{ close: () => void }>({ close: () => undefined });
+
+function SheetBody({
+  children,
+  testID,
+  onBackdrop,
+  Handle,
+}: {
+  children: ReactNode;
+  testID?: string;
+  onBackdrop: () => void;
+  Handle?: ComponentType<object> | null;
+}) {
   return (
-    <View testID={testID ?? 'bottom-sheet'}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onBackdrop} />
-      {children}
-    </View>
+    <SheetContext.Provider value={{ close: onBackdrop }}>
+      <View testID={testID ?? 'bottom-sheet'}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onBackdrop} />
+        {Handle ? <Handle /> : null}
+        {children}
+      </View>
+    </SheetContext.Provider>
   );
 }
 
@@ -76,7 +96,7 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, SheetProps>(function
   if (!open) return null;
   const content = typeof props.children === 'function' ? props.children({ data }) : props.children;
   return (
-    <SheetBody testID={props.testID} onBackdrop={close}>
+    <SheetBody testID={props.testID} onBackdrop={close} Handle={props.handleComponent}>
       {content}
     </SheetBody>
   );
@@ -107,7 +127,7 @@ export const BottomSheet = forwardRef<FakeSheetHandle, SheetProps>(function Bott
   if (index < 0) return null;
   const content = typeof props.children === 'function' ? props.children({}) : props.children;
   return (
-    <SheetBody testID={props.testID} onBackdrop={() => moveTo(-1)}>
+    <SheetBody testID={props.testID} onBackdrop={() => moveTo(-1)} Handle={props.handleComponent}>
       {content}
     </SheetBody>
   );
@@ -146,6 +166,12 @@ export const BottomSheetTextInput = TextInput;
 /** The backdrop is the stand-in's own pressable; a backdrop component draws nothing here. */
 export function BottomSheetBackdrop() {
   return null;
+}
+
+export const useBottomSheet = () => useContext(SheetContext);
+
+export function BottomSheetHandle(props: ViewProps) {
+  return <View {...props} />;
 }
 
 export const useBottomSheetModal = () => ({ dismiss: () => undefined, dismissAll: () => undefined });

@@ -221,8 +221,16 @@ export function Settings() {
 
 /** Covers the screen while the deletion runs; it has no way out, so the back button waits too. */
 function BusyOverlay({ visible }: { visible: boolean }): ReactNode {
+  const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('settings:deleteAccountAndData')}
+      aria-busy
+    >
       <View style={styles.veil} testID="settings-busy">
         <ActivityIndicator size="small" color={colors.white} />
       </View>

@@ -14,7 +14,7 @@ import { ForceUpdate } from './ForceUpdate';
 let translations: i18n;
 beforeAll(async () => {
   translations = createInstance();
-  await translations.use(initReactI18next).init({ lng: 'en', resources: { en: { forceUpdate: en.forceUpdate } }, initAsync: false });
+  await translations.use(initReactI18next).init({ lng: 'en', resources: { en: { forceUpdate: en.forceUpdate, accessibility: en.accessibility } }, initAsync: false });
 });
 
 // The system's URL opener, as the device would answer: some addresses no app takes.
@@ -53,6 +53,8 @@ describe('ForceUpdate', () => {
     renderScreen(listing);
     expect(screen.getByText('Update Required')).toBeTruthy();
     expect(screen.getByText(en.forceUpdate.message)).toBeTruthy();
+    // The picture carries the message, so a screen reader reads it too.
+    expect(screen.getByLabelText('An arrow pointing up: a new version is ready')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Got It')));
     await act(async () => fireEvent.press(screen.getByText('Got It')));
     expect(opened).toEqual([listing, listing]);

@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { initI18next } from '@/core/i18n/initI18next';
 import { type AppTestStore, createAppTestStore } from '@/ui/testing/renderWithApp';
 
 import { pageAddressFrom } from './webAddress';
@@ -34,6 +35,9 @@ function openWebview(query: string) {
 
 const page = () => screen.queryByTestId('webview-page');
 
+// The page's fallback name comes from the translation lookup, as on the device.
+beforeAll(() => initI18next());
+
 describe('Webview', () => {
   it('shows the page under the header with the wordmark, and not the title', () => {
     openWebview('?uri=https%3A%2F%2Fexample.com%2Fterms&title=Terms%20of%20Use');
@@ -41,6 +45,15 @@ describe('Webview', () => {
     expect(screen.getByTestId('header-wordmark')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.queryByText('Terms of Use')).toBeNull();
+  });
+
+  it.each([
+    ['the title it was given', '?uri=https%3A%2F%2Fexample.com%2Fterms&title=Terms%20of%20Use', 'Terms of Use'],
+    ['a plain name without a title', '?uri=https%3A%2F%2Fexample.com%2Fterms', 'Web page'],
+    ['a plain name for a blank title', '?uri=https%3A%2F%2Fexample.com%2Fterms&title=%20%20', 'Web page'],
+  ])('names the page by %s', (_, query, name) => {
+    openWebview(query);
+    expect(page()?.props.accessibilityLabel).toBe(name);
   });
 
   it('goes back to the screen that opened it', () => {

@@ -73,6 +73,24 @@ describe('Button', () => {
     expect(captionStyle('Go')).toMatchObject({ color: colors.gold, fontFamily: 'SF-Pro-Display-Bold' });
   });
 
+  it.each<[string, ButtonProps, string]>([
+    ['its caption', { title: 'Continue' }, 'Continue'],
+    ['a longer name that holds the caption', { title: 'Save', label: 'Save video' }, 'Save video'],
+    ['its label when drawn with marks only', { label: 'Close', left: <View /> }, 'Close'],
+  ])('is named by %s', (_, props, name) => {
+    render(<Button {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each<[string, ButtonLook, { disabled: boolean; busy: boolean }]>([
+    ['enabled', {}, { disabled: false, busy: false }],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['loading', { loading: true }, { disabled: true, busy: true }],
+  ])('reports its state while %s', (_, props, state) => {
+    render(<Button title="Go" {...props} />);
+    expect(screen.getByRole('button', { name: 'Go', ...state })).toBeTruthy();
+  });
+
   it('lets containerStyle replace the standard height', () => {
     render(<Button title="Go" containerStyle={{ height: 40 }} />);
     expect(fillOf().height).toBe(40);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
+import { changeLanguage } from 'i18next';
 import { type PropsWithChildren } from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -90,6 +91,23 @@ describe('Header back rules', () => {
     fireEvent.press(await routerScreen.findByRole('button', { name: en.common.myProfile }));
     expect(await routerScreen.findByText('profile')).toBeTruthy();
     expect(app.getPathname()).toBe('/profile');
+  });
+});
+
+describe('Header icon buttons', () => {
+  afterEach(async () => {
+    await act(() => changeLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Back', 'Close'],
+    ['de', 'Zurück', 'Schließen'],
+    ['ja', '戻る', '閉じる'],
+  ])('are named in the user\'s language (%s: "%s", "%s")', async (language, back, close) => {
+    await act(() => changeLanguage(language));
+    render(<Header backVisible closeVisible />, { wrapper: Providers });
+    expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('header-back'));
+    expect(screen.getByRole('button', { name: close })).toBe(screen.getByTestId('header-close'));
   });
 });
 

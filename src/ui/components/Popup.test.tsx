@@ -35,6 +35,14 @@ describe('Popup', () => {
     expect(screen.getByText('Offline')).toBeTruthy();
   });
 
+  it.each<[string, PopupProps, string]>([
+    ['its title', basics, 'Offline'],
+    ['its description without a title', { ...basics, title: undefined }, 'Check your network.'],
+  ])('is a dialog named by %s', (_, props, name) => {
+    render(<Popup {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+  });
+
   it('closes through its owner from the close button', async () => {
     function Owner() {
       const [visible, setVisible] = useState(true);

@@ -33,7 +33,15 @@ export type PopupProps = {
 /** The kit's dialog. It holds no state: the owner keeps `visible` and changes it. */
 export function Popup({ visible, onRequestClose, image, icon, title, description, buttons = [] }: PopupProps) {
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      // The dialog is named by its title.
+      accessibilityLabel={title ?? description}
+    >
       <Box flex={1} centerY style={styles.veil}>
         <Box
           center

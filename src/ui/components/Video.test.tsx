@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { initI18next } from '@/core/i18n/initI18next';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 import { fakeVideoPlayers } from '../../../jest/mocks/expoVideo';
@@ -192,6 +193,17 @@ describe('pauseable Video', () => {
     expect(screen.queryByTestId('video-play-sign')).toBeNull();
     fireEvent.press(screen.getByTestId('video-toggle'));
     expect(lastPlayer().playing).toBe(false);
+  });
+
+  it('is named by what a tap does: play while paused, pause while playing', async () => {
+    await initI18next();
+    render(<Video source={source} pauseable unloadOnBlur />);
+    firstFrame();
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(lastPlayer().playing).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause video' }));
+    expect(lastPlayer().playing).toBe(false);
+    expect(screen.getByRole('button', { name: 'Play video' })).toBe(screen.getByTestId('video-toggle'));
   });
 
   it('toggles with a tap and shows the play sign only while paused', () => {

@@ -21,7 +21,14 @@ export type PreviewPhotoInputProps = {
 export function PreviewPhotoInput({ visible, imageUri, initialAspectRatio = '1:1', onRequestClose }: PreviewPhotoInputProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={t('accessibility:chosenPhoto')}
+    >
       <Pressable accessible={false} style={styles.veil} onPress={onRequestClose} testID="photo-preview-backdrop">
         {/* Taps inside the frame stay there. */}
         <Pressable

@@ -123,9 +123,9 @@ describe('text-to-video tab: model', () => {
     fireEvent.press(screen.getByTestId('model-button'));
     fireEvent.press(await screen.findByLabelText('Aurora'));
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(chosenModel()).toBe('AI Model Aurora'));
+    await waitFor(() => modelRowReads('AI Model Aurora'));
     act(() => router.setParams({ key }));
-    await waitFor(() => expect(chosenModel()).toBe(expected));
+    await waitFor(() => modelRowReads(expected));
   });
 });
 

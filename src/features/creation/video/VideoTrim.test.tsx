@@ -129,6 +129,38 @@ describe('VideoTrim', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
+  describe('for screen readers', () => {
+    const strip = () => screen.getByRole('adjustable', { name: 'Five-second window of the clip' });
+    const step = (actionName: 'increment' | 'decrement') => {
+      act(() => fireEvent(strip(), 'accessibilityAction', { nativeEvent: { actionName } }));
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+    };
+
+    it('reads the window as a value and moves it a second per action, to where it still fits', () => {
+      const { handle } = renderStrip();
+      expect(strip().props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 2, 'aria-valuenow': 0, 'aria-valuetext': 'From 0 to 5 seconds' });
+      step('increment');
+      expect(handle.current!.getTrimPositions().leftPosition).toBeCloseTo(1, 6);
+      expect(strip().props).toMatchObject({ 'aria-valuenow': 1, 'aria-valuetext': 'From 1 to 6 seconds' });
+      step('increment');
+      step('increment');
+      expect(handle.current!.getTrimPositions().leftPosition).toBeCloseTo(2.3, 6);
+      step('decrement');
+      expect(handle.current!.getTrimPositions().leftPosition).toBeCloseTo(1, 6);
+      step('decrement');
+      step('decrement');
+      expect(handle.current?.getTrimPositions()).toEqual({ leftPosition: 0, rightPosition: 5 });
+    });
+
+    it('holds the window while the host is busy', () => {
+      const { handle } = renderStrip({ isProcessing: true });
+      step('increment');
+      expect(handle.current?.getTrimPositions()).toEqual({ leftPosition: 0, rightPosition: 5 });
+    });
+  });
+
   it('holds the window still while the host is busy', () => {
     const { handle } = renderStrip({ isProcessing: true });
     drag([{ state: State.BEGAN }, { state: State.ACTIVE }, { translationX: 1000 }, { state: State.END }]);
@@ -150,10 +182,11 @@ describe('VideoTrim', () => {
     expect(player.playing).toBe(false);
     act(() => player.load({ width: 1280, height: 720 }, 7.3));
     expect(screen.getByTestId('play-badge')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('video-with-wrapper'));
+    // The clip is named by what a tap does next.
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(player.playing).toBe(true);
     expect(screen.queryByTestId('play-badge')).toBeNull();
-    fireEvent.press(screen.getByTestId('video-with-wrapper'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause video' }));
     expect(player.playing).toBe(false);
   });
 });

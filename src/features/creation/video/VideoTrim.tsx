@@ -114,8 +114,8 @@ export const VideoTrim = forwardRef<VideoTrimHandle, VideoTrimProps>(function Vi
   const stepWindow = useCallback(
     (seconds: number) => {
       if (isProcessing || !(pixelsPerSecond > 0)) return;
-      const target = Math.min(Math.max(positionLeftPointer.value + seconds * pixelsPerSecond, 0), maxPanLeft);
-      const { position } = snapLeftEdge(target, pixelsPerSecond, maxPanLeft);
+      // Snapped like a drag: whole seconds, and the last place the window fits at the far end.
+      const { position } = snapLeftEdge(positionLeftPointer.value + seconds * pixelsPerSecond, pixelsPerSecond, maxPanLeft);
       positionLeftPointer.value = position;
       if (position === 0) handleScrollToLeftEdge();
       else handleAutoScrollOnTrim(position);

@@ -70,6 +70,8 @@ describe('profile grid', () => {
     expect(screen.getByText(/Videos ready in\s*5 minutes/)).toBeTruthy();
     expect(screen.getByText('5 minutes')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Open video' })).toHaveLength(2);
+    // A finished video's picture is described; one without a thumbnail draws none.
+    expect(screen.getAllByLabelText('Your generated video')).toHaveLength(1);
 
     act(() => {
       store.dispatch(updateRemainingTime(2));

@@ -66,6 +66,16 @@ describe('ReportModal', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('marks only the chosen reason as checked, and moves the mark with a new choice', () => {
+    renderReport();
+    expect(screen.getAllByRole('radio')).toHaveLength(6);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    reason(/There are some flaws in the photo/);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: /There are some flaws in the photo/ })]);
+    reason(/Copyright/);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: /Copyright/ })]);
+  });
+
   it('reports reason "2" through the confirmation, the same id in both events', async () => {
     renderReport();
     reason(/Doesn't appeal to me/);
@@ -121,6 +131,7 @@ describe('ReportModal', () => {
   it.each([
     ['its close button', 'Close'],
     ['the backdrop', 'Close sheet'],
+    ['its drag handle', 'Close the sheet'],
   ])('closing by %s clears the reason and scrolls the list back, without events', async (_label, control) => {
     const scrollTo = jest.spyOn(BottomSheetScrollView.prototype, 'scrollTo');
     const ref = renderReport();

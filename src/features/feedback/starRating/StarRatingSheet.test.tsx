@@ -7,6 +7,7 @@ import { DeviceEventEmitter, Keyboard, Linking, StyleSheet } from 'react-native'
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
 import { createSheetStore, createTranslations, renderWithApp } from '../testing/renderWithApp';
+import StarPaintedIcon from './StarPaintedIcon';
 import { StarRatingSheet, type StarRatingSheetHandle } from './StarRatingSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,10 +45,13 @@ function renderSheet() {
 }
 
 const button = (title: string) => screen.getByRole('button', { name: title });
-const pressStar = (n: number) => fireEvent.press(screen.getByLabelText(`${n}/5`));
+const pressStar = (n: number) => fireEvent.press(screen.getByRole('radio', { name: `${n}/5` }));
 const field = () => screen.getByPlaceholderText("Sorry things didn't go as expected. How can we make it right?");
 const queryField = () => screen.queryByPlaceholderText("Sorry things didn't go as expected. How can we make it right?");
-const filledStars = () => [1, 2, 3, 4, 5].filter((n) => screen.getByLabelText(`${n}/5`).props.accessibilityState?.selected);
+// The chosen star is the one checked choice; it and the stars before it are drawn filled.
+const filledStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => screen.getByRole('radio', { name: `${n}/5` }).findAll((node) => node.type === StarPaintedIcon).length > 0);
+const checkedStars = () => screen.queryAllByRole('radio', { checked: true }).map((star) => star.props.accessibilityLabel as string);
 
 describe('StarRatingSheet', () => {
   it('opens on "Yes!", disabled until a star is chosen', () => {
@@ -64,6 +68,7 @@ describe('StarRatingSheet', () => {
     const { onPress } = renderSheet();
     pressStar(4);
     expect(filledStars()).toEqual([1, 2, 3, 4]);
+    expect(checkedStars()).toEqual(['4/5']);
     expect(queryField()).toBeNull();
     await act(async () => fireEvent.press(button('Yes!')));
     expect(opened).toEqual([`${listing}&showAllReviews=true`]);

@@ -152,13 +152,14 @@ export const StarRatingSheet = forwardRef<StarRatingSheetHandle, StarRatingSheet
                 {t(view.descriptionKey)}
               </Text>
               {view.showsStars && (
-                <Box row center space={normalizedSizes.small} style={styles.stars}>
+                <Box row center space={normalizedSizes.small} style={styles.stars} accessibilityRole="radiogroup">
                   {STARS.map((star) => (
+                    // One choice of five: the chosen star is checked, the ones before it only drawn filled.
                     <TouchableOpacity
                       key={star}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={`${star}/5`}
-                      accessibilityState={{ selected: star <= state.rating }}
+                      aria-checked={star === state.rating}
                       hitSlop={4}
                       onPress={() => dispatch({ type: 'star', rating: star })}
                     >

@@ -16,7 +16,7 @@ const ANIMATION_SIZE = normalize(80);
 export function CustomizedLoadingModal({ visible }: CustomizedLoadingModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent accessibilityLabel={t('onboarding:customized:loading.title')}>
       <BlurView tint="dark" intensity={60} style={StyleSheet.absoluteFill} />
       <Box flex={1} center style={styles.dim} testID="customized-loading">
         {/* A fixed box: the web player would otherwise take the height of its document. */}
