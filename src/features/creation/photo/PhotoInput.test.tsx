@@ -111,9 +111,9 @@ describe('PhotoInput', () => {
     await renderTile({ detectFace: true });
     await pickFromGallery();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('auto-scale-image')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Your chosen photo' })).toBeNull();
     await act(async () => release());
-    expect(await screen.findByTestId('auto-scale-image')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Your chosen photo' })).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { type RemoteConfigTool, setRemoteConfigByKey } from '@/core/remoteConfig';
@@ -105,11 +105,12 @@ describe('first home list', () => {
       const player = screen.getAllByTestId('video-view').find((view) => isInside(view, node))?.props.player;
       return {
       node,
-      title: node.props.accessibilityLabel as string,
+      // A card is named by the texts it shows, the title first.
+      title: within(node).getAllByText(/./)[0].props.children as string,
       clip: (player?.source ?? null) as string | null,
       loaded: player?.status === 'readyToPlay',
       stills: screen
-        .queryAllByTestId('tool-card-still')
+        .queryAllByTestId('tool-card-still', { includeHiddenElements: true })
         .filter((still) => isInside(still, node))
         .map((still) => JSON.stringify(still.props.source)),
       };
@@ -182,9 +183,9 @@ describe('a card given another entry', () => {
       if (!recording) return;
       const node = screen.getByTestId('tool-card');
       frames.push({
-        title: node.props.accessibilityLabel,
+        title: within(node).getAllByText(/./)[0].props.children,
         clip: screen.getByTestId('video-view').props.player.source,
-        stills: screen.queryAllByTestId('tool-card-still').map((still) => JSON.stringify(still.props.source)),
+        stills: screen.queryAllByTestId('tool-card-still', { includeHiddenElements: true }).map((still) => JSON.stringify(still.props.source)),
       });
     });
     return null;
@@ -220,7 +221,7 @@ describe('a card given another entry', () => {
     expect(fakeVideoPlayers[0].released).toBe(true);
     // Its own clip loads: the still gives way, and the new player alone plays.
     act(() => fakeVideoPlayers[1].load());
-    expect(screen.queryByTestId('tool-card-still')).toBeNull();
+    expect(screen.queryByTestId('tool-card-still', { includeHiddenElements: true })).toBeNull();
     expect(fakeVideoPlayers[1].playing).toBe(true);
   });
 
@@ -229,8 +230,8 @@ describe('a card given another entry', () => {
     act(() => fakeVideoPlayers[0].load());
     rerender(<Card tool={{ ...card(1), id: 'other', content: { title: 'Other', description: '' } }} />);
     expect(fakeVideoPlayers).toHaveLength(1);
-    expect(screen.getByLabelText('Other')).toBeTruthy();
-    expect(screen.queryByTestId('tool-card-still')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Other' })).toBeTruthy();
+    expect(screen.queryByTestId('tool-card-still', { includeHiddenElements: true })).toBeNull();
   });
 });
 
