@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text as RNText } from 'react-native';
 
+import { initI18next } from '@/core/i18n/initI18next';
 import { CloseIcon } from '@/ui/icons';
 import { colors, normalizedSizes } from '@/ui/theme';
 
@@ -25,6 +26,9 @@ function cardContents() {
     return String((child.type as { displayName?: string; name?: string }).displayName ?? (child.type as { name?: string }).name);
   });
 }
+
+// The kit's controls name themselves through the translation lookup, as on the device.
+beforeAll(() => initI18next());
 
 describe('Popup', () => {
   it('calls onRequestClose on the system back button and stays while the owner keeps it visible', () => {

@@ -44,6 +44,9 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
+// The kit's controls name themselves through the translation lookup, as on the device.
+beforeAll(() => initI18next());
+
 describe('Video poster', () => {
   it.each([['an address', poster], ['a source', { uri: poster }]])('shows the poster given as %s until the first playable status, then removes it', (_, given) => {
     render(<Video source={source} poster={given} />);
@@ -195,8 +198,7 @@ describe('pauseable Video', () => {
     expect(lastPlayer().playing).toBe(false);
   });
 
-  it('is named by what a tap does: play while paused, pause while playing', async () => {
-    await initI18next();
+  it('is named by what a tap does: play while paused, pause while playing', () => {
     render(<Video source={source} pauseable unloadOnBlur />);
     firstFrame();
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
