@@ -191,6 +191,21 @@ export const cases: E2ECase[] = [
     },
   },
   {
+    name: 'a tap on the history video plays it and takes the play sign away while it plays',
+    run: async (e2e) => {
+      const page = await withFinishedVideo(e2e, 'e2e-screens-play', 'screens-play');
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, { timeout: ROUTE_TIMEOUT_MS });
+      await page.getByTestId('video-play-sign').waitFor();
+      await page.getByTestId('video-toggle').click();
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, undefined, { timeout: ROUTE_TIMEOUT_MS });
+      // Well inside the clip's first run, before any loop.
+      const playing = await page.evaluate(() => !(document.querySelector('video')?.paused ?? true));
+      const sign = await page.getByTestId('video-play-sign').count();
+      await screenshot(page, 'screens-play-playing');
+      if (!playing || sign !== 0) throw new Error(`the video ${playing ? 'plays' : 'is paused'} and the play sign is ${sign ? 'shown' : 'gone'}`);
+    },
+  },
+  {
     name: "the first home design's tab labels are in the app's font",
     run: async (e2e) => {
       const page = await firstHome(e2e, {}, 'screens-tab-labels');

@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
 
-import { playIfLoaded, playVideo, replaceVideo } from './videoPlayer';
+import { playIfLoaded, playVideo, replaceVideo, useVideoStatus } from './videoPlayer';
 
 // The web player's shape: it drives <video> elements and drops the promises their play()
 // returns, as the browser form of expo-video does.
@@ -93,5 +94,33 @@ describe('playing a web player', () => {
     expect(element.plays).toBe(0);
     await expect(playIfLoaded(asPlayer(new FakeWebPlayer(element)))).resolves.toBe(false);
     expect(element.plays).toBe(1);
+  });
+});
+
+describe('the status of a web player', () => {
+  // The web player tells of a change before it holds it: its `playing` is still the old value
+  // while the listeners run.
+  class ReportsFirst {
+    status = 'readyToPlay';
+    duration = 2;
+    playing = false;
+    private listeners = new Set<{ name: string; listener: (event: unknown) => void }>();
+    addListener(name: string, listener: (event: unknown) => void) {
+      const entry = { name, listener };
+      this.listeners.add(entry);
+      return { remove: () => this.listeners.delete(entry) };
+    }
+    turn(playing: boolean) {
+      for (const { name, listener } of this.listeners) if (name === 'playingChange') listener({ isPlaying: playing, oldIsPlaying: this.playing });
+      this.playing = playing;
+    }
+  }
+
+  it.each([true, false])('follows a reported change to playing %s at once', (playing) => {
+    const player = Object.assign(new ReportsFirst(), { playing: !playing });
+    const { result } = renderHook(() => useVideoStatus(player as unknown as VideoPlayer));
+    expect(result.current.isPlaying).toBe(!playing);
+    act(() => player.turn(playing));
+    expect(result.current).toEqual({ isLoaded: true, isPlaying: playing, playableDurationMillis: 2000 });
   });
 });

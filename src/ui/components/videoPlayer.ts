@@ -21,13 +21,17 @@ export const UNLOADED: VideoStatus = { isLoaded: false, isPlaying: false };
 
 /**
  * Reads the player's state. Throws when the player has been released, which is why every
- * caller guards it. A player that re-buffers after it was ready keeps its media. `status`
- * stands in for the player's own while a status change is reported.
+ * caller guards it. A player that re-buffers after it was ready keeps its media. `status` and
+ * `playing` stand in for the player's own while a change of either is reported.
  */
-export function readVideoStatus(player: VideoPlayer, status: VideoPlayerStatus = player.status): VideoStatus {
+export function readVideoStatus(
+  player: VideoPlayer,
+  status: VideoPlayerStatus = player.status,
+  playing: boolean = player.playing,
+): VideoStatus {
   const ready = status === 'readyToPlay' || (status === 'loading' && player.duration > 0);
   if (!ready) return UNLOADED;
-  return { isLoaded: true, isPlaying: player.playing, playableDurationMillis: Math.max(0, player.duration * 1000) };
+  return { isLoaded: true, isPlaying: playing, playableDurationMillis: Math.max(0, player.duration * 1000) };
 }
 
 // The web player starts its <video> elements and drops the promises their play() returns, so a
@@ -93,9 +97,9 @@ type StatusStore = {
 
 // Keeps the last status read from the player, so React sees a new value only on a change.
 function createStatusStore(player: VideoPlayer): StatusStore {
-  const read = (status?: VideoPlayerStatus): VideoStatus => {
+  const read = (status?: VideoPlayerStatus, playing?: boolean): VideoStatus => {
     try {
-      return readVideoStatus(player, status ?? player.status);
+      return readVideoStatus(player, status ?? player.status, playing ?? player.playing);
     } catch {
       return UNLOADED;
     }
@@ -103,8 +107,8 @@ function createStatusStore(player: VideoPlayer): StatusStore {
   let current = read();
   return {
     subscribe(listener) {
-      const report = (status?: VideoPlayerStatus) => {
-        const next = read(status);
+      const report = (status?: VideoPlayerStatus, playing?: boolean) => {
+        const next = read(status, playing);
         const changed =
           next.isLoaded !== current.isLoaded ||
           next.isPlaying !== current.isPlaying ||
@@ -113,9 +117,10 @@ function createStatusStore(player: VideoPlayer): StatusStore {
         listener();
       };
       const subscriptions = [
-        // The web player reports a new status before it holds it, so the report's own counts.
+        // The web player reports a new status or playing state before it holds it, so the
+        // report's own counts.
         player.addListener('statusChange', (event) => report(event?.status)),
-        player.addListener('playingChange', () => report()),
+        player.addListener('playingChange', (event) => report(undefined, event?.isPlaying)),
         player.addListener('sourceLoad', () => report()),
       ];
       return () => subscriptions.forEach((subscription) => subscription.remove());
