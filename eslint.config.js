@@ -130,6 +130,18 @@ const nativeSdks = [
   'react-native-nitro-modules',
 ];
 
+const nativeSdkPattern = {
+  regex: `^(${nativeSdks.map((name) => name.replace(/\/\*$/, '/')).map((name) => (name.endsWith('/') ? name : `${name}(/|$)`)).join('|')})`,
+  message: 'Native SDKs are imported only inside src/platform/<service>; use its adapter.',
+};
+
+// A picture says whether it decorates or what it shows, so none reaches a screen reader unnamed.
+const pictureViewPath = {
+  name: 'expo-image',
+  importNames: ['Image'],
+  message: "Draw pictures with the kit's Picture: it takes a translated description or `decorative`.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -190,18 +202,11 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'src/**'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(${nativeSdks.map((name) => name.replace(/\/\*$/, '/')).map((name) => (name.endsWith('/') ? name : `${name}(/|$)`)).join('|')})`,
-              message: 'Native SDKs are imported only inside src/platform/<service>; use its adapter.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPattern], paths: [pictureViewPath] }] },
+  },
+  {
+    // The kit's picture is the one place that draws expo-image's view itself.
+    files: ['src/ui/components/Picture.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPattern] }] },
   },
 ]);

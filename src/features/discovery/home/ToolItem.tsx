@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { memo, useCallback, useEffect, useState } from 'react';
@@ -6,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RemoteConfigTool } from '@/core/remoteConfig';
-import { Box, Text } from '@/ui/components';
+import { Box, Picture, Text } from '@/ui/components';
 import { configurePlayer, playVideo, useScreenFocus, useVideoStatus, type VideoStatus } from '@/ui/components/Video';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
@@ -84,7 +83,7 @@ function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
         onFirstFrameRender={onReady}
       />
       {(!hasPlayableMedia(lastStatus) || (refused && !lastStatus?.isPlaying)) && (
-        <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} accessibilityLabel="" aria-hidden testID="tool-card-still" />
+        <Picture decorative source={{ uri: imageUri }} style={StyleSheet.absoluteFill} contentFit="cover" testID="tool-card-still" />
       )}
     </>
   );
