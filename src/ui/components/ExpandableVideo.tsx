@@ -10,12 +10,12 @@ import { Picture } from './Picture';
 import { splitPlayerSettings, type VideoProps } from './Video';
 import {
   configurePlayer,
-  isPlayingNow,
   pauseIfPlaying,
   playIfLoaded,
   playVideo,
   readVideoStatus,
   unloadVideo,
+  useAutoplayRefusal,
   useConfiguredPlayer,
   useScreenFocus,
   useSourceLoad,
@@ -60,16 +60,7 @@ function PreviewPlayer({ poster, ...props }: PreviewPlayerProps) {
   });
   const status = useVideoStatus(player, settings.onPlaybackStatusUpdate);
   const [firstFrameShown, setFirstFrameShown] = useState(false);
-  // A refused autoplay leaves the poster up until something plays the video.
-  const [refused, setRefused] = useState(false);
-  const start = useCallback(
-    (play: Promise<boolean>) => {
-      void play.then((allowed) => {
-        if (!allowed && !isPlayingNow(player)) setRefused(true);
-      });
-    },
-    [player],
-  );
+  const { refused, start } = useAutoplayRefusal(player);
 
   useSourceLoad(player, settings.onLoad);
 

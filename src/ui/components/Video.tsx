@@ -14,7 +14,6 @@ import { CONTENT_WIDTH, getResizedDimensions, type MediaSize } from './getResize
 import { Picture } from './Picture';
 import {
   configurePlayer,
-  isPlayingNow,
   naturalSize,
   pauseIfPlaying,
   playIfLoaded,
@@ -22,6 +21,7 @@ import {
   quietly,
   readVideoStatus,
   unloadVideo,
+  useAutoplayRefusal,
   useConfiguredPlayer,
   useScreenFocus,
   useSourceLoad,
@@ -127,16 +127,7 @@ export const Video = forwardRef<VideoPlayer, VideoProps>(function Video(props, r
 
   const status = useVideoStatus(player, onPlaybackStatusUpdate);
   const [boxSize, setBoxSize] = useState<MediaSize | null>(null);
-  // A refused autoplay leaves the poster up until something plays the video.
-  const [refused, setRefused] = useState(false);
-  const start = useCallback(
-    (play: Promise<boolean>) => {
-      void play.then((allowed) => {
-        if (!allowed && !isPlayingNow(player)) setRefused(true);
-      });
-    },
-    [player],
-  );
+  const { refused, start } = useAutoplayRefusal(player);
 
   useSourceLoad(player, onLoad);
 

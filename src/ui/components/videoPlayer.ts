@@ -1,6 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { useVideoPlayer, type VideoPlayer, type VideoPlayerStatus, type VideoSource } from 'expo-video';
-import { useEffect, useEffectEvent, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { type MediaSize } from './getResizedDimensions';
 
@@ -136,6 +136,23 @@ export function useVideoStatus(player: VideoPlayer, onStatus?: (status: VideoSta
   const report = useEffectEvent(() => onStatus?.(store.getSnapshot()));
   useEffect(() => store.subscribe(report), [store]);
   return status;
+}
+
+/**
+ * Whether the browser refused a play the widget asked for; `start` takes the promise of that play.
+ * A refused autoplay leaves the poster up until something plays the video.
+ */
+export function useAutoplayRefusal(player: VideoPlayer): { refused: boolean; start: (play: Promise<boolean>) => void } {
+  const [refused, setRefused] = useState(false);
+  const start = useCallback(
+    (play: Promise<boolean>) => {
+      void play.then((allowed) => {
+        if (!allowed && !isPlayingNow(player)) setRefused(true);
+      });
+    },
+    [player],
+  );
+  return { refused, start };
 }
 
 /** Calls `listener` when the player's media has loaded. */
