@@ -43,6 +43,7 @@ export {
   replaceVideo,
   UNLOADED,
   unloadVideo,
+  useAutoplayRefusal,
   useConfiguredPlayer,
   useScreenFocus,
   useSourceLoad,

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RemoteConfigTool } from '@/core/remoteConfig';
 import { Box, Picture, Text } from '@/ui/components';
-import { configurePlayer, playVideo, useScreenFocus, useVideoStatus, type VideoStatus } from '@/ui/components/Video';
+import { configurePlayer, playVideo, useAutoplayRefusal, useScreenFocus, useVideoStatus, type VideoStatus } from '@/ui/components/Video';
 import { normalizedSizes, rgba } from '@/ui/theme';
 import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
@@ -49,7 +49,7 @@ function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
   const [lastStatus, setLastStatus] = useState<VideoStatus | null>(null);
   useVideoStatus(player, setLastStatus);
   // A refused autoplay keeps the still up, rather than a paused first frame, until the clip plays.
-  const [refused, setRefused] = useState(false);
+  const { refused, start } = useAutoplayRefusal(player);
 
   const [focused, setFocused] = useState(false);
   useScreenFocus(
@@ -62,13 +62,9 @@ function CardMedia({ videoUri, imageUri, shouldPlay }: CardMediaProps) {
   // before the next run and on blur.
   useEffect(() => {
     if (!focused) return;
-    if (shouldPlay && activated) {
-      void command(player, true).then((allowed) => {
-        if (!allowed) setRefused(true);
-      });
-    }
+    if (shouldPlay && activated) start(command(player, true));
     return () => void command(player, false);
-  }, [focused, shouldPlay, player, activated]);
+  }, [focused, shouldPlay, player, activated, start]);
 
   const onReady = useCallback(() => configurePlayer(player, { loop: true }), [player]);
 
