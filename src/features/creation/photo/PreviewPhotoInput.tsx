@@ -40,7 +40,7 @@ export function PreviewPhotoInput({ visible, imageUri, initialAspectRatio = '1:1
             <Picture description={t('accessibility:chosenPhoto')} source={{ uri: imageUri }} contentFit="cover" style={StyleSheet.absoluteFill} />
           )}
           {/* Closes the preview only; the photo stays. */}
-          <CloseButton accessibilityLabel={t('common:close')} onPress={onRequestClose} />
+          <CloseButton onPress={onRequestClose} />
         </Pressable>
       </Pressable>
     </Modal>

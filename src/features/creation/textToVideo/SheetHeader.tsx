@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box, CloseButton, Text } from '@/ui/components';
@@ -11,13 +10,12 @@ export type SheetHeaderProps = {
 
 /** The title row of the tab's sheets, with the kit's close button in the row. */
 export function SheetHeader({ title, onCloseButtonPress }: SheetHeaderProps) {
-  const { t } = useTranslation();
   return (
     <Box row centerX style={styles.row}>
       <Text color="neutral50" weight="bold" variant="title3">
         {title}
       </Text>
-      <CloseButton accessibilityLabel={t('common:close')} onPress={onCloseButtonPress} style={styles.close} />
+      <CloseButton onPress={onCloseButtonPress} style={styles.close} />
     </Box>
   );
 }

@@ -130,7 +130,7 @@ export const ReportModal = forwardRef<ReportModalHandle>(function ReportModal(_p
         containerStyle={styles.container}
       >
         <BottomSheetView style={styles.content} testID="report-sheet">
-          <CloseButton accessibilityLabel={t('common:close')} onPress={handleClose} />
+          <CloseButton onPress={handleClose} />
           <Box center>
             <Box style={styles.animation} accessible={false}>
               <LottieView source={LottieAnimations.reportQuestionMark} autoPlay loop style={styles.animation} />

@@ -86,7 +86,7 @@ export const SubmitModal = forwardRef<SubmitModalHandle, SubmitModalProps>(funct
     >
       <BottomSheetView testID="report-confirmation">
         <Box px={normalizedSizes.xLarge} style={styles.content}>
-          <CloseButton accessibilityLabel={t('common:close')} onPress={handleClose} />
+          <CloseButton onPress={handleClose} />
           <Box center>
             {submitted ? (
               <CheckIconV2 width={normalize(80)} height={normalize(80)} testID="report-submitted-icon" />
