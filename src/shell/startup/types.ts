@@ -7,8 +7,7 @@ import type { DiscoverEntry, Tool, ToolCategory } from '@/core/catalogue/schemas
 import type { RemoteConfigState } from '@/core/remoteConfig/remoteConfigSlice';
 import type { UserState } from '@/core/user/userSlice';
 import type { GenerateState } from '@/features/creation';
-import type { HistoryEntry } from '@/features/history';
-import type { ProfileState } from '@/features/history';
+import type { HistoryEntry, ProfileState } from '@/features/history';
 import type { OnboardingState } from '@/features/onboarding';
 import type { GetUdlsResponse } from '@/features/onboarding';
 
