@@ -10,13 +10,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { toolCardsTable } from '../devserver/toolCards';
 import {
   completeOnboardingInStorage,
-  findChromium,
+  launchChromium,
   ROUTE_TIMEOUT_MS,
   serveStatic,
   setRemoteConfig,
@@ -160,10 +160,7 @@ async function main(): Promise<void> {
     backend = started.backend;
     web = await serveStatic(started.webRoot);
     await setRemoteConfig(backend, { toolTabDesign: '1', homePageType: '1', ...toolCardsTable(`${backend.url}/media`, CARDS) });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchChromium();
     const page = await openHome(browser, web.url);
     const videoRequests: string[] = [];
     page.on('request', (request) => {

@@ -10,9 +10,9 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { ARTIFACTS, findChromium, ROOT, screenshot, watchPageErrors } from './harness';
+import { ARTIFACTS, launchChromium, ROOT, screenshot, watchPageErrors } from './harness';
 
 /** The development bundle is built on the first request; a cold cache takes a while. */
 const SERVER_START_TIMEOUT_MS = 180000;
@@ -157,10 +157,7 @@ async function main(): Promise<void> {
     await waitForHttp(`${backend}/__local/remote-config`, started, SERVER_START_TIMEOUT_MS);
     await waitForHttp(appUrl, started, SERVER_START_TIMEOUT_MS);
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
     const pageErrors = await watchPageErrors(context);
     const page = await context.newPage();

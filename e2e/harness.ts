@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type DevServer, startDevServer } from '../devserver/server';
 import { accessibilityCheck } from './accessibility';
@@ -139,6 +139,14 @@ export function findChromium(): string {
   } catch {
     throw new Error("Chromium was not found on PATH; install Debian's chromium package");
   }
+}
+
+// Without the background-networking flags Chromium keeps calling out of the closed network.
+const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/** Debian's Chromium, as the browser run, its development-build start and its benchmarks drive it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 }
 
 export async function setRemoteConfig(backend: DevServer, table: Record<string, string> | null): Promise<void> {

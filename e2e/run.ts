@@ -5,11 +5,11 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { writeAccessibilitySummary } from './accessibility';
-import { ARTIFACTS, type E2ECase, findChromium, serveStatic, setRemoteConfig, startBackendAndBuild, watchPageErrors } from './harness';
+import { ARTIFACTS, type E2ECase, launchChromium, serveStatic, setRemoteConfig, startBackendAndBuild, watchPageErrors } from './harness';
 
 const CASES_DIR = path.join(__dirname, 'cases');
 
@@ -42,10 +42,7 @@ async function main(): Promise<number> {
     const started = await startBackendAndBuild(dataDir, scratch);
     backend = started.backend;
     web = await serveStatic(started.webRoot);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchChromium();
 
     for (const testCase of cases) {
       const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
