@@ -184,12 +184,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': layerRuleWith('./src/core', ['*/*Slice.ts']) },
   },
   {
-    // The kit's index passes on the feedback feature's ReportModal and StarRatingSheet, so screens
-    // find every sheet in the kit's one entry.
-    files: ['src/ui/components/index.ts'],
-    rules: { 'import/no-restricted-paths': layerRuleWith('./src/ui', ['feedback/index.ts']) },
-  },
-  {
     // The start-up run also runs in plain Node for its benchmark, so it takes the slices it
     // writes from their files: a feature index also carries screens, which only load in the app.
     files: ['src/shell/startup/initializer.ts', 'src/shell/startup/preloads.ts'],

@@ -1,9 +1,6 @@
 /* eslint-disable simple-import-sort/exports -- the kit keeps its reading order, not the alphabet */
 // The kit's one entry for screens. The toast host, icons, animations and asset indexes have
 // their own entries; the theme has its own index. Kept in the kit's reading order.
-// The one place the kit reaches up into a feature: screens take the report and star rating
-// sheets from here beside the widgets. Feedback's own files import kit files directly, never
-// this entry, so there is no cycle.
 export { AnimatedBox, type AnimatedBoxProps, Box, type BoxProps } from './Box';
 export { Text, type TextProps } from './Text';
 export { AppIcon, type AppIconProps } from './AppIcon';
@@ -22,7 +19,5 @@ export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { BottomSheetBackdrop, type BottomSheetBackdropProps } from './BottomSheetBackdrop';
 export { SHEET_ACCESSIBILITY, SheetBackground, SheetDragHandle } from './sheetAccessibility';
 export { ProcessBanner, type ProcessBannerProps } from './ProcessBanner';
-export { ReportModal, type ReportModalHandle } from '@/features/feedback';
 export { ProfileButton, type ProfileButtonProps } from './ProfileButton';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
-export { StarRatingSheet, type StarRatingSheetHandle, type StarRatingSheetProps } from '@/features/feedback';

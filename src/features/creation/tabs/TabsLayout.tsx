@@ -18,9 +18,9 @@ import { useResultPolling } from './useResultPolling';
 /** The tab bar's height above the safe area; the progress banner floats just above it. */
 export const TAB_BAR_HEIGHT = normalize(84.4, 'height');
 
-type TabSpec = { name: string; labelKey: string; event: string; Icon: (props: IconProps) => ReactElement };
+type TabEntry = { name: string; labelKey: string; event: string; Icon: (props: IconProps) => ReactElement };
 
-const TABS: TabSpec[] = [
+const TABS: TabEntry[] = [
   { name: 'ai-tools', labelKey: 'aiTools', event: 'btn_tab_ai_tools', Icon: AIToolsIcon },
   { name: 'ai-video', labelKey: 'aiVideo', event: 'btn_tab_ai_video', Icon: AIVideoIcon },
   { name: 'profile', labelKey: 'myProfile', event: 'btn_tab_profile', Icon: UserIcon },

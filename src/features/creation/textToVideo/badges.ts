@@ -4,7 +4,7 @@ import { type ColorName, colors, rgba } from '@/ui/theme';
 export type BadgeIconName = 'time' | 'soundOn' | 'soundOff' | 'trend' | 'hot';
 
 /** One badge as drawn: a pill with an optional icon and label, or a round icon-only badge. */
-export interface BadgeSpec {
+export interface ModelBadge {
   key: string;
   icon?: BadgeIconName;
   label?: string;
@@ -24,8 +24,8 @@ const LIST_BADGES: Readonly<Record<string, BadgeKind>> = {
 const BORDER_OPACITY = 0.3;
 
 /** A model's badges in drawing order: duration, sound, then the known entries of its badge list. */
-export function badgesOf(tool: Pick<Tool, 'duration' | 'onSound' | 'badgeList'>): BadgeSpec[] {
-  const badges: BadgeSpec[] = [];
+export function badgesOf(tool: Pick<Tool, 'duration' | 'onSound' | 'badgeList'>): ModelBadge[] {
+  const badges: ModelBadge[] = [];
   if (typeof tool.duration === 'number' && tool.duration > 0) {
     // The unit is not translated: the label reads the same in every language.
     badges.push({
