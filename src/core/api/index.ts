@@ -5,3 +5,4 @@ export { hasDotSegment, pathSegment } from './pathSegment';
 export { API_VERSION_HEADER_VALUE, PLATFORM_HEADER_VALUE, prepareHeaders } from './prepareHeaders';
 export { readEnvelope } from './readEnvelope';
 export { requestFailureOf } from './requestFailureOf';
+export { isRetryableFailure } from './retryable';

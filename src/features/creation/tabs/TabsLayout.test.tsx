@@ -10,8 +10,10 @@ import { setHistory } from '@/features/history';
 import { getLocalAppsFlyerEvents, resetLocalAppsFlyer } from '@/platform/appsflyer';
 import { authInstance } from '@/platform/firebase';
 
+import type { FaultInput } from '../../../../devserver/faults';
 import { type GenerationProcess, setEnrichCount, setProcess } from '../generateSlice';
 import { generationApi } from '../generationApi';
+import { RESULT_ERROR_CODES } from '../generationSchemas';
 import { TabsLayout } from './TabsLayout';
 
 // The layout on the app's reducers against the backend stand-in, with jest's clock standing in
@@ -258,6 +260,62 @@ describe('outcomes', () => {
     if (!online) emitNetwork(true);
     await advance(5000);
     expect(store.getState().generate.process?.remainingTime).toBe(5);
+  });
+
+  // One failed status check, then the stand-in answers normally: the job runs 8 s there.
+  const HTML_500 = { status: 500, text: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' };
+  it.each<[string, Omit<FaultInput, 'path'>, number]>([
+    ['an empty 503', { status: 503 }, 0],
+    ['an HTML 500', HTML_500, 0],
+    ['a 200 that is not JSON', { status: 200, text: 'upstream reset' }, 0],
+    ['an empty 408', { status: 408 }, 0],
+    ['a 429', { status: 429, text: 'Too Many Requests' }, 0],
+    ['a dropped connection', { drop: true }, 0],
+    ['a reply held past the client\'s 30 s limit', { delayMs: 31_000 }, 30_000],
+  ])('rides out %s: polling goes on at its step, the process stays, the finished video lands', async (_label, fault, heldMs) => {
+    const store = createScreenStore();
+    const process = await startGeneration(store, 'a fox in the snow', 8000);
+    standIn.server.faults.add({ path: `/result/${process.id}`, ...fault });
+    renderTabs(store);
+    await act(() => jest.advanceTimersByTimeAsync(heldMs));
+    await advance(0);
+    expect(resultRequests()).toBe(1);
+    expect(store.getState().generate.process).toMatchObject({ id: process.id, isProcessing: true });
+    expect(screen.getByTestId('process-banner')).toBeTruthy();
+    expect(screen.queryByText('Something goes wrong')).toBeNull();
+
+    await advance(4999);
+    expect(resultRequests()).toBe(1);
+    await advance(1);
+    expect(resultRequests()).toBe(2);
+    await advance(5000);
+    expect(store.getState().profile.history.map((entry) => entry.processId)).toEqual([process.id]);
+    expect(store.getState().generate.process).toBeNull();
+    expect(screen.queryByText('Something goes wrong')).toBeNull();
+    expect(loggedEvents().map((event) => event.name)).toContain('process_completed');
+    expect(loggedEvents().map((event) => event.name)).not.toContain('process_error');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Omit<FaultInput, 'path'>, 'toast' | 'popup']>([
+    ['the refused envelope with 500', { status: 500, envelope: { success: false, data: 'backend-down' } }, 'toast'],
+    ['the refused envelope with 200', { envelope: { success: false, data: 'backend-down' } }, 'toast'],
+    ['the sensitive-content refusal with 503', { status: 503, envelope: { success: false, data: RESULT_ERROR_CODES.NSFW_CONTENT } }, 'popup'],
+    ['status ERROR', { envelope: { data: { status: 'ERROR' } } }, 'toast'],
+    ['a 200 whose JSON fails the schema', { json: { success: true, time: '2027-01-01T12:00:00.000Z', data: { status: 'DONE' } } }, 'toast'],
+  ])('ends the generation after %s: told once, the process cleared, polling stopped', async (_label, fault, shown) => {
+    const store = createScreenStore();
+    const process = await startGeneration(store, 'a fox in the snow', 8000);
+    standIn.server.faults.add({ path: `/result/${process.id}`, ...fault });
+    renderTabs(store);
+    await advance(0);
+    expect(store.getState().generate.process).toBeNull();
+    expect(screen.queryByText('Something goes wrong') !== null).toBe(shown === 'toast');
+    expect(screen.queryByText('Watch out for sensitive images') !== null).toBe(shown === 'popup');
+    expect(loggedEvents().filter((event) => event.name === 'process_error')).toHaveLength(1);
+    await advance(20_000);
+    expect(resultRequests()).toBe(1);
+    expect(store.getState().profile.history).toEqual([]);
   });
 
   it('shows the toast for a failure envelope with another code', async () => {

@@ -1,5 +1,5 @@
 import { RESULT_ERROR_CODES } from '../generationSchemas';
-import { isSensitiveContentFailure, isTransientFailure, markProcessHandled } from './resultOutcome';
+import { isSensitiveContentFailure, markProcessHandled } from './resultOutcome';
 
 const envelope = (body: unknown) => ({ status: 'PARSING_ERROR', data: JSON.stringify(body), error: 'Reply does not match its schema' });
 const time = '2027-01-01T12:00:00.000Z';
@@ -22,17 +22,6 @@ describe('isSensitiveContentFailure', () => {
     expect(isSensitiveContentFailure({ status: 'PARSING_ERROR', data: '<html>Bad gateway</html>' })).toBe(false);
     expect(consoleError).toHaveBeenCalledWith('Failed to parse error data:', expect.any(SyntaxError));
     consoleError.mockRestore();
-  });
-});
-
-describe('isTransientFailure', () => {
-  it.each([
-    [{ status: 'FETCH_ERROR', error: 'no reply' }, true],
-    [{ status: 502, data: null }, false],
-    [{ status: 'PARSING_ERROR', data: 'x' }, false],
-    [null, false],
-  ])('%p: %p', (failure, transient) => {
-    expect(isTransientFailure(failure)).toBe(transient);
   });
 });
 

@@ -40,8 +40,3 @@ export function isSensitiveContentFailure(error: unknown): boolean {
   const envelope = ErrorEnvelopeSchema.safeParse(body);
   return envelope.success && envelope.data.data === RESULT_ERROR_CODES.NSFW_CONTENT;
 }
-
-/** A failure that polling rides out: no reply reached the app. */
-export function isTransientFailure(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { status?: unknown }).status === 'FETCH_ERROR';
-}

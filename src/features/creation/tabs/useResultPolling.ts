@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { selectMainFeatureUsed, setFirstTimeFeatureUsage, setMainFeatureUsed } from '@/core/analytics';
 import { logEvent } from '@/core/analytics/logEvent';
+import { isRetryableFailure } from '@/core/api/retryable';
 import { useConnectionState } from '@/core/network/connectionState';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store';
 import { getErrorMessage } from '@/core/utils/getErrorMessage';
@@ -13,12 +14,7 @@ import { useToast } from '@/ui/toast';
 
 import { clearProcess, type GenerationProcess, selectProcess, setEnrichCount, updateRemainingTime } from '../generateSlice';
 import { useLazyGetFeatureKeyQuery, useLazyGetVideoQuery } from '../generationApi';
-import {
-  isSensitiveContentFailure,
-  isTransientFailure,
-  markProcessHandled,
-  POLLING_INTERVAL_MS,
-} from './resultOutcome';
+import { isSensitiveContentFailure, markProcessHandled, POLLING_INTERVAL_MS } from './resultOutcome';
 
 /** What the outcome events say about a run; only a process that carries all of it is acted on. */
 type ProcessIdentity = { processId: string; featureKey: string; toolId: string; type: string; categoryKey: string };
@@ -164,8 +160,9 @@ export function useResultPolling() {
     }
 
     if (!isError) return;
-    // Offline or no reply at all: the next poll tries again.
-    if (connection === false || isTransientFailure(result.error)) return;
+    // Offline, no reply, or a busy or failing server: the next poll tries again, and the
+    // generation the server goes on with is not given up.
+    if (connection === false || isRetryableFailure(result.error)) return;
     if (!markProcessHandled(processId, 'error')) return;
     console.error('Error getting video:', result.error);
     void logProcessError(identity, result.error);
