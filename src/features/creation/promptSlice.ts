@@ -30,4 +30,10 @@ export const { setPrompt, setIsSelectedForUse } = promptSlice.actions;
 export const promptReducer = promptSlice.reducer;
 
 export const selectPrompt = (state: WithPrompt) => state.prompt.text;
+
+/**
+ * A prompt of white space alone asks for nothing: Create counts it as empty. The text that is
+ * sent stays as the user typed it.
+ */
+export const isBlankPrompt = (text: string) => text.trim().length === 0;
 export const selectIsSelectedForUse = (state: WithPrompt) => state.prompt.isSelectedForUse;

@@ -139,6 +139,24 @@ describe('GenerationScreen, text to video', () => {
     expect(store.getState().prompt.text).toBe('');
   });
 
+  it('counts a prompt of white space alone as empty, and sends a real one as typed', async () => {
+    const { app } = await openTool('dreamscape');
+    for (const blank of ['   ', '\n\t ', '\u3000']) {
+      await typePrompt(blank);
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(createButton());
+    }
+    await act(async () => undefined);
+    expect(eventsNamed('btn_create')).toEqual([]);
+    expect(requestsTo('/ruleCheck')).toHaveLength(0);
+
+    await typePrompt('  a fox \n');
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(createButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+    expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '')).toEqual({ prompt: '  a fox \n' });
+  });
+
   it('empties a prompt typed elsewhere and logs that the tool was opened', async () => {
     const store = createAppTestStore();
     store.dispatch(setPrompt('left over'));

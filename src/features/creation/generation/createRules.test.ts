@@ -18,7 +18,9 @@ describe('isCreateDisabled', () => {
   it.each<[string, string | undefined, Partial<CreateInputs>, boolean]>([
     ['text, no prompt', 'text-to-video', {}, true],
     ['text, a prompt', 'text-to-video', { prompt: 'a fox' }, false],
-    ['text, a prompt of spaces', 'text-to-video', { prompt: '  ' }, false],
+    ['text, a prompt of spaces', 'text-to-video', { prompt: '   ' }, true],
+    ['text, tabs, line breaks and an ideographic space', 'text-to-video', { prompt: '\t\n\u3000 ' }, true],
+    ['text, one letter among spaces', 'text-to-video', { prompt: '  a  ' }, false],
     ['one photo, none yet', 'image-to-video', {}, true],
     ['one photo, stored', 'image-to-video', { photoPresent: true }, false],
     ['one photo, a face error', 'image-to-video', { photoPresent: true, ...face('single') }, true],
@@ -32,6 +34,7 @@ describe('isCreateDisabled', () => {
     ['two photos, a face error on the reference', 'x2image-to-video', { selfiePresent: true, referencePresent: true, ...face('reference') }, true],
     ['prompt and photo, both', 'prompt-image-to-video', { prompt: 'wave', photoPresent: true }, false],
     ['prompt and photo, no prompt', 'prompt-image-to-video', { photoPresent: true }, true],
+    ['prompt and photo, a prompt of spaces', 'prompt-image-to-video', { prompt: ' \n ', photoPresent: true }, true],
     ['prompt and photo, no photo', 'prompt-image-to-video', { prompt: 'wave' }, true],
     ['prompt and photo, a face error only', 'prompt-image-to-video', { prompt: 'wave', photoPresent: true, ...face('single') }, false],
     ['prompt and photo, a format error', 'prompt-image-to-video', { prompt: 'wave', photoPresent: true, ...format('single') }, true],

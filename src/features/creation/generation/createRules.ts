@@ -1,4 +1,5 @@
 import type { ToolType } from '../generateSlice';
+import { isBlankPrompt } from '../promptSlice';
 
 /** What the inputs on the screen report, as Create's rule reads it. */
 export type CreateInputs = {
@@ -17,14 +18,14 @@ const anySet = (errors: Record<string, boolean>) => Object.values(errors).some(B
 export function isCreateDisabled(type: ToolType | string | undefined, inputs: CreateInputs): boolean {
   switch (type) {
     case 'text-to-video':
-      return inputs.prompt.length === 0;
+      return isBlankPrompt(inputs.prompt);
     case 'image-to-video':
       return !inputs.photoPresent || anySet(inputs.faceErrors) || anySet(inputs.formatErrors);
     case 'x2image-to-video':
       return !inputs.selfiePresent || !inputs.referencePresent || anySet(inputs.faceErrors) || anySet(inputs.formatErrors);
     case 'prompt-image-to-video':
       // The face check of this type informs; it does not hold the request back.
-      return inputs.prompt.length === 0 || !inputs.photoPresent || anySet(inputs.formatErrors);
+      return isBlankPrompt(inputs.prompt) || !inputs.photoPresent || anySet(inputs.formatErrors);
     default:
       return true;
   }

@@ -19,6 +19,7 @@ import {
   useGenerateTextToVideoMutation,
   useLazyGetFeatureKeyQuery,
 } from '../generationApi';
+import { isBlankPrompt } from '../promptSlice';
 import { admissionRefusalOf } from '../ruleCheckRefusal';
 import { CREATE_GUARD_MS } from './timing';
 
@@ -101,7 +102,7 @@ export function useCreateRun(tool: Tool | undefined, inputFolder: string | null)
       const withPrompt = type === 'text-to-video' || type === 'prompt-image-to-video';
       const prompt = store.getState().prompt.text;
       if (!featureKey) return;
-      if (type === 'text-to-video' && prompt.length === 0) return;
+      if (withPrompt && isBlankPrompt(prompt)) return;
       if (type !== 'text-to-video' && inputFolder === null) throw new NoInputFolderError();
       const folder = inputFolder ?? '';
 

@@ -300,6 +300,24 @@ describe('text-to-video tab: request', () => {
     expect(events('process_requested')).toHaveLength(1);
   });
 
+  it('counts a prompt of white space alone as empty, and sends a real one as typed', async () => {
+    const app = await renderTab();
+    for (const blank of ['   ', '\n\t ', '\u3000']) {
+      typePrompt(blank);
+      expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+      fireEvent.press(screen.getByText('Create'));
+    }
+    await act(async () => undefined);
+    expect(events('btn_create')).toEqual([]);
+    expect(requestsTo('/ruleCheck')).toHaveLength(0);
+
+    typePrompt('  a fox \n');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await pressCreate();
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+    expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '{}')).toEqual({ prompt: '  a fox \n' });
+  });
+
   it('keeps Create disabled while a process runs', async () => {
     store.dispatch(setProcess({ id: 'p', isProcessing: true, remainingTime: 2, tool: { id: 'x', toolId: '1', type: 'text-to-video', categoryKey: 'c' } }));
     await renderTab();

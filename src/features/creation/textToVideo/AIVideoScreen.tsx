@@ -21,7 +21,7 @@ import { DEFAULT_REMANING_TIME, selectProcess, setProcess } from '../generateSli
 import { SpeedometerIcon } from '../generation/SpeedometerIcon';
 import { useEnrichPromptMutation, useGenerateTextToVideoMutation, useLazyGetFeatureKeyQuery } from '../generationApi';
 import { PromptInput } from '../prompt/PromptInput';
-import { selectIsSelectedForUse, selectPrompt, setIsSelectedForUse, setPrompt } from '../promptSlice';
+import { isBlankPrompt, selectIsSelectedForUse, selectPrompt, setIsSelectedForUse, setPrompt } from '../promptSlice';
 import { admissionRefusalOf } from '../ruleCheckRefusal';
 import { AIModelButton } from './AIModelButton';
 import { AIModelSheet } from './AIModelSheet';
@@ -142,7 +142,7 @@ export function AIVideoScreen() {
   const handleGenerateTextToVideo = async (model: Tool, press: PressSnapshot) => {
     // The prompt of this moment, so an edit made while the rule check ran goes along.
     const text = store.getState().prompt.text;
-    if (!text) return;
+    if (isBlankPrompt(text)) return;
     const modelKey = (await getFeatureKey({ featureKey: model.key }).unwrap()).data.modelKey;
     logEvent('process_requested', { featureModel: modelKey, featureKey: model.key, type: TOOL_TYPE, featureCategoryKey: CATEGORY_KEY });
     dispatch(incrementProcessCount());
@@ -257,7 +257,7 @@ export function AIVideoScreen() {
         <Box mx={normalizedSizes.xLarge}>
           <Button
             title={t('create')}
-            disabled={prompt.length === 0 || pending || process?.isProcessing === true}
+            disabled={isBlankPrompt(prompt) || pending || process?.isProcessing === true}
             loading={pending}
             onPress={handleOnCreate}
           />
