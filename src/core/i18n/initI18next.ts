@@ -7,6 +7,7 @@ import { resources } from '@/locales';
 
 import { createI18nOptions } from './i18nOptions';
 import { lng } from './language';
+import { followPageLanguage } from './pageLanguage';
 
 export { getLanguageCodeToUseCMS, lng } from './language';
 export { resources };
@@ -18,5 +19,6 @@ export { resources };
 export async function initI18next(): Promise<void> {
   dispatchToStore(setLanguage(lng));
   if (i18next.isInitialized) return;
+  followPageLanguage(i18next);
   await addPlugin(initReactI18next).init(createI18nOptions(resources, lng));
 }
