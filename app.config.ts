@@ -3,27 +3,22 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { withFaceModelAtInstall } from './plugins/withFaceModelAtInstall';
+import { BRAND_BACKGROUND } from './assets/brand/mark';
+import { readBuildSettings } from './config/buildSettings';
+import { withBackupRules } from './plugins/withBackupRules';
 import { withFfmpegKitSource } from './plugins/withFfmpegKitSource';
+import { withReleaseSigning } from './plugins/withReleaseSigning';
 
-// Build settings. Every service id, key and address comes from the environment at build
-// time; the defaults point at the local stand-ins so a fresh clone runs without secrets.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
-
-const backendBaseUrl = env('TRELLUNE_BACKEND_URL', 'http://127.0.0.1:4010');
-const facebookAppId = env('TRELLUNE_FACEBOOK_APP_ID', '000000000000000');
-const facebookClientToken = env('TRELLUNE_FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000');
-const oneSignalMode = env('TRELLUNE_ONESIGNAL_MODE', 'development');
-if (oneSignalMode !== 'development' && oneSignalMode !== 'production') {
-  throw new Error(`TRELLUNE_ONESIGNAL_MODE must be development or production, got "${oneSignalMode}"`);
-}
+// Build settings. Every service id, key and address comes from the environment at build time
+// (config/buildSettings.ts says which, and refuses what a release cannot ship with); the
+// development defaults point at the local stand-ins so a fresh clone runs without secrets.
+const settings = readBuildSettings(process.env, __dirname);
 
 // Permissions the app asks for or relies on, each for what it does.
 const permissions = [
   'android.permission.INTERNET', // the backend, Firebase, the SDKs, remote videos
   'android.permission.ACCESS_NETWORK_STATE', // the offline popup
   'android.permission.CAMERA', // a photo or a clip from the front camera
-  'android.permission.RECORD_AUDIO', // the clip's sound
   'android.permission.READ_EXTERNAL_STORAGE', // gallery access up to Android 12 (declared with maxSdkVersion 32)
   'android.permission.WRITE_EXTERNAL_STORAGE', // saving a video to the gallery up to Android 12 (maxSdkVersion 32)
   'android.permission.POST_NOTIFICATIONS', // push, asked on the home from Android 13
@@ -34,6 +29,8 @@ const permissions = [
 
 // Permissions the template or a library brings that the app never uses.
 const blockedPermissions = [
+  // Clips are filmed by the system camera app, which records their sound itself.
+  'android.permission.RECORD_AUDIO',
   // From Android 13 a pick goes through the system photo picker and a save through MediaStore,
   // neither of which needs read access to the user's library.
   'android.permission.READ_MEDIA_IMAGES',
@@ -72,21 +69,26 @@ const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
   [
     'react-native-fbsdk-next',
     {
-      appID: facebookAppId,
-      clientToken: facebookClientToken,
-      displayName: env('TRELLUNE_FACEBOOK_DISPLAY_NAME', 'Trellune'),
+      appID: settings.facebookAppId,
+      clientToken: settings.facebookClientToken,
+      displayName: settings.facebookDisplayName,
       // The SDK starts when the app says so, with the tracking answer it has by then; the
       // advertiser id is collected only once that answer allows it.
       isAutoInitEnabled: false,
       advertiserIDCollectionEnabled: false,
     },
   ],
-  ['onesignal-expo-plugin', { mode: oneSignalMode, disableLocation: true }],
+  [
+    'onesignal-expo-plugin',
+    // The status bar's small icon is the mark in white; Android keeps only its shape.
+    { mode: settings.oneSignalMode, disableLocation: true, smallIcons: ['./assets/brand/notification-icon.png'] },
+  ],
   [
     'expo-image-picker',
     {
       cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera for the photos and clips you turn into videos',
-      microphonePermission: 'Allow $(PRODUCT_NAME) to record the sound of the clips you film',
+      // Blocks the microphone permission: the system camera app records a clip's sound.
+      microphonePermission: false,
       photosPermission: 'Allow $(PRODUCT_NAME) to open the photos and videos you pick',
     },
   ],
@@ -97,6 +99,12 @@ const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
       isAccessMediaLocationEnabled: false,
       granularPermissions: [],
     },
+  ],
+  [
+    'expo-splash-screen',
+    // The system splash: the mark on the app's background, at the size of the animated mark
+    // that the first screen shows after it.
+    { backgroundColor: BRAND_BACKGROUND, image: './assets/brand/splash-mark.png', imageWidth: 134, resizeMode: 'contain' },
   ],
   [
     'expo-build-properties',
@@ -116,11 +124,7 @@ const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
 
 // The app's own plugins (plugins/), applied to the finished config.
 const withLocalPlugins = (config: ExpoConfig): ExpoConfig =>
-  withFfmpegKitSource(withFaceModelAtInstall(config), {
-    aar: process.env.TRELLUNE_FFMPEG_KIT_AAR,
-    mavenRepository: process.env.TRELLUNE_FFMPEG_KIT_MAVEN_URL,
-    artifact: process.env.TRELLUNE_FFMPEG_KIT_ARTIFACT,
-  });
+  withBackupRules(withReleaseSigning(withFfmpegKitSource(config, settings.ffmpegKit), settings.signing));
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLocalPlugins({
@@ -128,14 +132,22 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     name: 'Trellune',
     slug: 'trellune',
     scheme: 'trellune',
-    version: env('APP_VERSION', '2.6.8'),
+    version: settings.version,
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
+    // The window behind the first frame, so nothing flashes white between splash and screen.
+    backgroundColor: BRAND_BACKGROUND,
+    icon: './assets/brand/icon.png',
     android: {
-      package: env('TRELLUNE_ANDROID_PACKAGE', 'app.trellune.android'),
-      versionCode: Number(env('APP_BUILD_NUMBER', '1')),
+      package: settings.androidPackage,
+      versionCode: settings.versionCode,
       // The checked-in file holds placeholder ids (see config/firebase/README.md).
-      googleServicesFile: env('TRELLUNE_GOOGLE_SERVICES_FILE', './config/firebase/google-services.json'),
+      googleServicesFile: settings.googleServicesFile,
+      adaptiveIcon: {
+        foregroundImage: './assets/brand/adaptive-foreground.png',
+        monochromeImage: './assets/brand/adaptive-foreground.png',
+        backgroundColor: BRAND_BACKGROUND,
+      },
       permissions,
       blockedPermissions,
     },
@@ -143,8 +155,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       bundler: 'metro',
       output: 'single',
       // The page template (public/index.html) paints the same colour before the bundle runs.
-      backgroundColor: '#0A0A0A',
-      themeColor: '#0A0A0A',
+      backgroundColor: BRAND_BACKGROUND,
+      themeColor: BRAND_BACKGROUND,
     },
     // app.json lists the Expo modules' plugins; the SDKs' follow here, fed by the build settings.
     plugins: [...(config.plugins ?? []), ...sdkPlugins],
@@ -154,14 +166,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     // Read at run time through `src/core/config`. Everything here ends up in the JS bundle, so
     // it holds public ids only; development defaults are placeholders the local adapters ignore.
     extra: {
-      backendBaseUrl,
-      appsFlyerDevKey: env('TRELLUNE_APPSFLYER_DEV_KEY', 'LocalStandInDevKey0000'),
-      oneSignalAppId: env('TRELLUNE_ONESIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
-      clarityProjectId: env('TRELLUNE_CLARITY_PROJECT_ID', 'localdev00'),
-      facebookAppId,
-      facebookClientToken,
-      watermarkImageUrl: env('TRELLUNE_WATERMARK_URL', `${backendBaseUrl}/media/watermark.png`),
-      contactAddress: env('TRELLUNE_CONTACT_ADDRESS', 'support@trellune.test'),
-      configMediaBaseUrl: env('TRELLUNE_CONFIG_MEDIA_URL', `${backendBaseUrl}/media`),
+      backendBaseUrl: settings.backendBaseUrl,
+      appsFlyerDevKey: settings.appsFlyerDevKey,
+      oneSignalAppId: settings.oneSignalAppId,
+      clarityProjectId: settings.clarityProjectId,
+      facebookAppId: settings.facebookAppId,
+      facebookClientToken: settings.facebookClientToken,
+      watermarkImageUrl: settings.watermarkImageUrl,
+      contactAddress: settings.contactAddress,
+      configMediaBaseUrl: settings.configMediaBaseUrl,
     },
   });

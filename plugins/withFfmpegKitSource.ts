@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { type ConfigPlugin, withDangerousMod, withProjectBuildGradle } from 'expo/config-plugins';
 
+import { assertAarPageAligned } from './aarPageAlignment';
+
 // ffmpeg-kit-react-native 6.0.2 asks Gradle for com.arthenica:ffmpeg-kit-<package>:6.0-2, which
 // is no longer published anywhere Gradle looks. The build names its replacement: a local AAR, or
 // an artifact in a Maven repository. Without either, resolving it fails with a message that says
@@ -115,9 +117,13 @@ export function localPom(): string {
   ].join('\n');
 }
 
-/** Copies the AAR into the generated project's local repository; gives the files written. */
+/**
+ * Copies the AAR into the generated project's local repository once its 64-bit libraries pass
+ * the 16 KB page-size rule; gives the files written.
+ */
 export function writeLocalRepository(androidDir: string, aarFile: string): string[] {
   if (!fs.existsSync(aarFile)) throw new Error(`The ffmpeg-kit AAR "${aarFile}" does not exist`);
+  assertAarPageAligned(aarFile);
   const [group, name, version] = LOCAL_ARTIFACT.split(':');
   const dir = path.join(androidDir, LOCAL_REPOSITORY, ...group.split('.'), name, version);
   fs.mkdirSync(dir, { recursive: true });
