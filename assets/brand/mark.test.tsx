@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
