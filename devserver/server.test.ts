@@ -170,6 +170,13 @@ describe('anonymous sign-in', () => {
       expect(meAgain.data.userId).toBe(me.data.userId);
       const result = await send(base(), `/result/${processIdOf(started)}`, { headers: again.headers });
       expect(result.status).toBe(200);
+      // The users read back from disk are still a table of users only: a first sign-in after the
+      // restart under another name every object inherits makes a new user, not a lookalike.
+      const newcomer = await signIn(base(), 'device-2', 'valueOf');
+      const newcomerMe = (await send(base(), '/user/me', { headers: newcomer.headers })).body as { data: { uid: string; userId: string } };
+      expect(newcomerMe.data).toEqual({ uid: 'valueOf', userId: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+      expect(newcomerMe.data.userId).not.toBe(me.data.userId);
+      expect((await startTextToVideo(newcomer, 'a heron')).status).toBe(200);
     },
   );
 

@@ -13,9 +13,11 @@ import { FlatList, Pressable, ScrollView, TextInput, View, type ViewProps } from
 // @gorhom/bottom-sheet draws through reanimated and gesture handlers that do nothing under
 // jest, and its own mock draws every sheet as always open. This stand-in keeps what screens
 // rely on: a sheet is drawn only while open; present/expand open it; dismiss/close close it
-// and report the close as the library does (onChange(-1), then onDismiss or onClose). A
-// backdrop tap is the pressable labelled "Close sheet"; a handle component is drawn above the
-// content, and `useBottomSheet().close` inside it closes its sheet. A test file opts in with
+// and report the close as the library does (onChange(-1), then onDismiss or onClose). The
+// sheet draws its `backdropComponent` (none without one, as the library), so a sheet's veil is
+// the app's own; the library's backdrop is a pressable ("sheet-backdrop") named as the library
+// names it unless told otherwise, whose press closes its sheet. A handle component is drawn
+// above the content; `useBottomSheet().close` inside either closes its sheet. A test file opts in with
 //   jest.mock('@gorhom/bottom-sheet', () => require('<path>/jest/mocks/bottomSheet'));
 
 type SheetProps = {
@@ -26,25 +28,33 @@ type SheetProps = {
   onClose?: () => void;
   testID?: string;
   handleComponent?: ComponentType<object> | null;
+  backdropComponent?: ComponentType<BackdropProps> | null;
 };
+
+/** What the library hands a sheet's backdrop component. */
+type BackdropProps = { animatedIndex: { value: number }; animatedPosition: { value: number }; style?: ViewProps['style'] };
 
 const SheetContext = createContext<{ close: () => void }>({ close: () => undefined });
 
 function SheetBody({
   children,
   testID,
-  onBackdrop,
+  index,
+  onClose,
   Handle,
+  Backdrop,
 }: {
   children: ReactNode;
   testID?: string;
-  onBackdrop: () => void;
+  index: number;
+  onClose: () => void;
   Handle?: ComponentType<object> | null;
+  Backdrop?: ComponentType<BackdropProps> | null;
 }) {
   return (
-    <SheetContext.Provider value={{ close: onBackdrop }}>
+    <SheetContext.Provider value={{ close: onClose }}>
+      {Backdrop ? <Backdrop animatedIndex={{ value: index }} animatedPosition={{ value: 0 }} /> : null}
       <View testID={testID ?? 'bottom-sheet'}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close sheet" onPress={onBackdrop} />
         {Handle ? <Handle /> : null}
         {children}
       </View>
@@ -96,7 +106,7 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, SheetProps>(function
   if (!open) return null;
   const content = typeof props.children === 'function' ? props.children({ data }) : props.children;
   return (
-    <SheetBody testID={props.testID} onBackdrop={close} Handle={props.handleComponent}>
+    <SheetBody testID={props.testID} index={0} onClose={close} Handle={props.handleComponent} Backdrop={props.backdropComponent}>
       {content}
     </SheetBody>
   );
@@ -127,7 +137,13 @@ export const BottomSheet = forwardRef<FakeSheetHandle, SheetProps>(function Bott
   if (index < 0) return null;
   const content = typeof props.children === 'function' ? props.children({}) : props.children;
   return (
-    <SheetBody testID={props.testID} onBackdrop={() => moveTo(-1)} Handle={props.handleComponent}>
+    <SheetBody
+      testID={props.testID}
+      index={index}
+      onClose={() => moveTo(-1)}
+      Handle={props.handleComponent}
+      Backdrop={props.backdropComponent}
+    >
       {content}
     </SheetBody>
   );
@@ -163,9 +179,36 @@ export class BottomSheetScrollView extends Component<React.ComponentProps<typeof
 export const BottomSheetFlatList = FlatList;
 export const BottomSheetTextInput = TextInput;
 
-/** The backdrop is the stand-in's own pressable; a backdrop component draws nothing here. */
-export function BottomSheetBackdrop() {
-  return null;
+type LibraryBackdropProps = BackdropProps & {
+  pressBehavior?: 'close' | 'none' | 'collapse' | number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string | null;
+  opacity?: number;
+  appearsOnIndex?: number;
+  disappearsOnIndex?: number;
+};
+
+/** The library's veil: a press target named in English by default that closes its sheet. */
+export function BottomSheetBackdrop({
+  pressBehavior = 'close',
+  onPress,
+  accessibilityLabel = 'Bottom sheet backdrop',
+  accessibilityHint = 'Tap to close the bottom sheet',
+}: LibraryBackdropProps) {
+  const { close } = useContext(SheetContext);
+  return (
+    <Pressable
+      testID="sheet-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint ?? undefined}
+      onPress={() => {
+        onPress?.();
+        if (pressBehavior === 'close') close();
+      }}
+    />
+  );
 }
 
 export const useBottomSheet = () => useContext(SheetContext);

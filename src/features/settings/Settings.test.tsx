@@ -245,6 +245,15 @@ describe('Settings', () => {
       expect(store.getState().profile.history).toEqual([]);
     });
 
+    it('sends a user id holding "/", "?", "#", "%" and a blank as one path segment', async () => {
+      backend.reply('/delete-all/a%2Fb%3Fc%23d%25%20e', json(200, { success: true, time, data: { deletedCount: 2 } }));
+      const { store } = renderSettings('a/b?c#d% e');
+      confirm();
+      await waitFor(() => expect(screen.queryByTestId('settings-busy')).toBeNull());
+      expect(backend.requests.find((request) => request.method === 'DELETE')?.url).toBe('/delete-all/a%2Fb%3Fc%23d%25%20e');
+      expect(store.getState().profile.history).toEqual([]);
+    });
+
     it('loses the deletion toast under a toast still showing', async () => {
       jest.spyOn(clipboard, 'copyText').mockResolvedValue();
       backend.reply('/delete-all/user-7', json(200, { success: true, time, data: { deletedCount: 1 } }));

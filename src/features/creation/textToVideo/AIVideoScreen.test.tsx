@@ -127,6 +127,21 @@ describe('text-to-video tab: model', () => {
     act(() => router.setParams({ key }));
     await waitFor(() => modelRowReads(expected));
   });
+
+  it.each([
+    ['no longer holds the chosen model', MODELS.filter((entry) => entry.key !== 'aurora'), 'AI Model Trellune Video'],
+    ['still holds it beside a new one', [...MODELS, model(4, 'zephyr', 3, 'Zephyr')], 'AI Model Trellune Video'],
+    ['holds neither it nor the default model', [MODELS[2]], null],
+  ])('drops a sheet choice when the model list changes and %s', async (_label, tools, expected) => {
+    await renderTab('/ai-video');
+    fireEvent.press(screen.getByTestId('model-button'));
+    fireEvent.press(await screen.findByLabelText('Aurora'));
+    fireEvent.press(screen.getByText('Apply'));
+    await waitFor(() => modelRowReads('AI Model Aurora'));
+    act(() => store.dispatch(setTool(tools)));
+    if (expected) await waitFor(() => modelRowReads(expected));
+    else await waitFor(() => expect(screen.queryByTestId('model-button')).toBeNull());
+  });
 });
 
 describe('text-to-video tab: style sheet', () => {

@@ -39,7 +39,9 @@ function CardGap() {
 const keyOf = (_: RemoteConfigTool, index: number) => `tool${index}`;
 
 // The visible indexes come in as the list's extra data, so this function never changes and a
-// visibility change redraws only the cards whose `shouldPlay` flips.
+// visibility change redraws only the cards whose `shouldPlay` flips. A renderer made anew on
+// each render would redraw every card; no test sees that, the scroll benchmark does
+// (`npm run bench -- home-scroll`, long-task time over the scroll's time).
 function renderCard({ item, index, extraData }: ListRenderItemInfo<RemoteConfigTool>) {
   const visible = (extraData as readonly number[] | undefined) ?? NO_CARDS;
   return <ToolItem tool={item} shouldPlay={visible.includes(index)} onPress={openCard} />;
@@ -55,6 +57,8 @@ export function ToolList() {
     (offset: number, height: number) => {
       viewport.current = { offset, height };
       const next = visibleCards(offset, height, { pitch: CARD_PITCH, cardHeight: TOOL_CARD_HEIGHT, count: cards.length });
+      // The state changes only when the set of visible cards does, not on every scroll event
+      // (about 60 a second): the scroll benchmark guards this, not a test.
       setVisible((current) => (sameIndexes(current, next) ? current : next));
     },
     [cards.length],

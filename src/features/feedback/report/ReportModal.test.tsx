@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { testConstants } from '@/core/testing/expoConstants';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
+import { sheetBackdrop } from '@/ui/testing/sheetBackdrop';
 
 import { createSheetStore, createTranslations, renderWithApp } from '../testing/renderWithApp';
 import { ReportModal, type ReportModalHandle } from './ReportModal';
@@ -129,14 +130,14 @@ describe('ReportModal', () => {
   });
 
   it.each([
-    ['its close button', 'Close'],
-    ['the backdrop', 'Close sheet'],
-    ['its drag handle', 'Close the sheet'],
+    ['its close button', () => screen.getAllByLabelText('Close')[0]],
+    ['the backdrop', () => sheetBackdrop('Close the sheet')],
+    ['its drag handle', () => screen.getByTestId('sheet-handle')],
   ])('closing by %s clears the reason and scrolls the list back, without events', async (_label, control) => {
     const scrollTo = jest.spyOn(BottomSheetScrollView.prototype, 'scrollTo');
     const ref = renderReport();
     reason(/Body type mismatch/);
-    await act(async () => fireEvent.press(screen.getAllByLabelText(control)[0]));
+    await act(async () => fireEvent.press(control()));
     expect(screen.queryByTestId('report-sheet')).toBeNull();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     act(() => ref.current?.expand());

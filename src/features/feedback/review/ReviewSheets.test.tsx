@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
+import { sheetBackdrop } from '@/ui/testing/sheetBackdrop';
 
 import { createSheetStore, createTranslations, renderWithApp } from '../testing/renderWithApp';
 import { ReviewSheet } from './ReviewSheet';
@@ -88,10 +89,13 @@ describe.each(sheets)('%s', (_name, Sheet, storeAddress) => {
     expect(screen.queryByText('Help Trellune')).toBeNull();
   });
 
-  it.each(['Close', 'Close sheet'])('closing by %p logs nothing and does not call onPress', async (label) => {
+  it.each([
+    ['its close button', () => screen.getByLabelText('Close')],
+    ['the backdrop', () => sheetBackdrop('Close the sheet')],
+  ])('closing by %s logs nothing and does not call onPress', async (_label, control) => {
     const { ref, onPress } = renderSheet(Sheet);
     act(() => ref.current?.present());
-    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await act(async () => fireEvent.press(control()));
     expect(screen.queryByText('Help Trellune')).toBeNull();
     expect(eventNames()).toEqual([]);
     expect(onPress).not.toHaveBeenCalled();
