@@ -1,4 +1,4 @@
-import { withHistoryEntry, withoutHistoryEntry } from './historyList';
+import { placeOf, withHistoryEntry, withoutHistoryEntry, withRestoredEntry } from './historyList';
 import { GetHistoryResponseSchema } from './historySchemas';
 
 const a = { processId: 'a', videoUrl: 'https://cdn.test/a.mp4', prompt: 'a cat' };
@@ -29,6 +29,31 @@ describe('withoutHistoryEntry', () => {
     ['a null id', null],
   ])('changes nothing for %s', (_label, id) => {
     expect(withoutHistoryEntry([a, noId], id)).toEqual([a, noId]);
+  });
+});
+
+describe('withRestoredEntry', () => {
+  const c = { processId: 'c' };
+  const d = { processId: 'd' };
+  const fresh = { processId: 'fresh' };
+  // The list when b was deleted was [a, b, c]; what it became meanwhile, and b put back.
+  it.each([
+    ['nothing changed', [a, c], [a, b, c]],
+    ['a new video came first', [fresh, a, c], [fresh, a, b, c]],
+    ['the entry before it went too', [c], [b, c]],
+    ['the entry after it went too', [a], [a, b]],
+    ['both neighbours went and others came', [d, fresh], [d, b, fresh]],
+    ['the list was emptied', [], [b]],
+    ['a reload listed it again', [c, b, a], [c, b, a]],
+  ])('%s', (_label, now, expected) => {
+    const place = placeOf([a, b, c], 'b');
+    expect(place).toEqual({ index: 1, nextProcessId: 'c' });
+    expect(withRestoredEntry(now, b, place ?? { index: 0 })).toEqual(expected);
+  });
+
+  it('puts the last entry back last, and knows no place for an unlisted process', () => {
+    expect(withRestoredEntry([a], b, placeOf([a, b], 'b') ?? { index: 0 })).toEqual([a, b]);
+    expect(placeOf([a, b], 'zzz')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@
 // completed generation) and discovery (the grid and the detail screen) write here, so this
 // feature imports neither of them.
 export { historyApi, useDeleteHistoryMutation, useGetHistoryQuery, useLazyGetHistoryQuery } from './historyApi';
+export { placeOf } from './historyList';
 export { type DeleteHistoryResponse, type GetHistoryResponse, type HistoryEntry } from './historySchemas';
 export {
   addHistory,
@@ -9,6 +10,7 @@ export {
   profileReducer,
   profileSlice,
   type ProfileState,
+  restoreHistory,
   selectHistory,
   setHistory,
 } from './profileSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { withHistoryEntry, withoutHistoryEntry } from './historyList';
+import { type HistoryPlace, withHistoryEntry, withoutHistoryEntry, withRestoredEntry } from './historyList';
 import type { HistoryEntry } from './historySchemas';
 
 export type { HistoryEntry } from './historySchemas';
@@ -27,10 +27,14 @@ export const profileSlice = createSlice({
     deleteHistory: (state, action: PayloadAction<string | null | undefined>) => {
       state.history = withoutHistoryEntry(state.history ?? [], action.payload);
     },
+    /** An entry whose deletion the backend did not confirm, back where it stood. */
+    restoreHistory: (state, action: PayloadAction<{ entry: HistoryEntry; place: HistoryPlace }>) => {
+      state.history = withRestoredEntry(state.history ?? [], action.payload.entry, action.payload.place);
+    },
   },
 });
 
-export const { setHistory, addHistory, deleteHistory } = profileSlice.actions;
+export const { setHistory, addHistory, deleteHistory, restoreHistory } = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
 
 export const selectHistory = (state: { profile: ProfileState }): HistoryEntry[] => state.profile.history;

@@ -8,7 +8,7 @@ import { Alert, Text } from 'react-native';
 
 import { setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
 import { setUpStandIn } from '@/core/testing/standIn';
-import { setHistory } from '@/features/history';
+import { addHistory, setHistory } from '@/features/history';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { files } from '@/platform/files';
@@ -16,6 +16,7 @@ import { authInstance } from '@/platform/firebase';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { shareSheet } from '@/platform/share';
 
+import type { FaultInput } from '../../../../devserver/faults';
 import { fakeVideoPlayers } from '../../../../jest/mocks/expoVideo';
 import { createScreenStore, loggedEvents, providersFor, type ScreenStore, setHomePageType, setUpEnglishTables } from '../testing/screenHarness';
 import { HistoryScreen } from './HistoryScreen';
@@ -296,15 +297,41 @@ describe('delete', () => {
     expect(events('btn_delete')).toHaveLength(1);
   });
 
-  it('tells the user when the backend refused the delete; the local removal stands', async () => {
-    const store = storeWith([entryOf('p1')]);
+  const HTML_500 = { status: 500, text: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' };
+  it.each<[string, Omit<FaultInput, 'path'> | null]>([
+    ['the stand-in itself refuses an id it does not hold', null],
+    ['the refused envelope with 500', { status: 500, envelope: { success: false, data: 'backend-down' } }],
+    ['an envelope that says success false', { envelope: { success: false, data: null } }],
+    ['an empty 503', { status: 503 }],
+    ['an HTML 500', HTML_500],
+    ['a dropped connection', { drop: true }],
+  ])('puts the video back where it stood, with the failure toast, after %s', async (_label, fault) => {
+    if (fault) standIn.server.faults.add({ method: 'DELETE', path: '/history/p1', ...fault });
+    const entries = [entryOf('p0'), entryOf('p1'), entryOf('p2')];
+    const store = storeWith(entries);
+    const app = renderDetail(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByText('Delete it'));
+    expect(store.getState().profile.history.map((entry) => entry.processId)).toEqual(['p0', 'p2']);
+    expect(app.getPathname()).toBe('/profile');
+
+    expect(await screen.findByText('Something goes wrong')).toBeTruthy();
+    expect(screen.getByText('Please try again in short time')).toBeTruthy();
+    expect(store.getState().profile.history).toEqual(entries);
+    expect(consoleError).toHaveBeenCalledWith('Error deleting history:', expect.anything());
+    expect(requestsTo('/history/p1')).toHaveLength(1);
+  });
+
+  it('puts a refused video back beside its neighbours when a new one came first meanwhile', async () => {
+    const store = storeWith([entryOf('p1'), entryOf('p2')]);
     renderDetail(store);
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     fireEvent.press(screen.getByText('Delete it'));
+    act(() => {
+      store.dispatch(addHistory(entryOf('fresh')));
+    });
     expect(await screen.findByText('Something goes wrong')).toBeTruthy();
-    expect(screen.getByText('Please try again in short time')).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith('Error deleting history:', expect.objectContaining({ status: 'PARSING_ERROR' }));
-    expect(store.getState().profile.history).toEqual([]);
+    expect(store.getState().profile.history.map((entry) => entry.processId)).toEqual(['fresh', 'p1', 'p2']);
   });
 
   it('Cancel keeps the entry', async () => {

@@ -2,12 +2,13 @@ import { router } from 'expo-router';
 import type { VideoPlayer } from 'expo-video';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import { incrementSaveCount } from '@/core/analytics';
 import { type AnalyticsParams, logEvent } from '@/core/analytics/logEvent';
-import { useAppDispatch } from '@/core/store';
+import { type RootState, useAppDispatch } from '@/core/store';
 import { useLazyGetFeatureKeyQuery } from '@/features/creation';
-import { deleteHistory, type HistoryEntry, useDeleteHistoryMutation } from '@/features/history';
+import { deleteHistory, type HistoryEntry, placeOf, restoreHistory, useDeleteHistoryMutation } from '@/features/history';
 import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { shareSheet, ShareUnavailableError } from '@/platform/share';
@@ -29,6 +30,7 @@ const PROFILE_ROUTE = '/profile';
 export function useHistoryActions(entry: HistoryEntry | undefined, player: RefObject<VideoPlayer | null>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { showToast } = useToast();
   const [lookUpModel] = useLazyGetFeatureKeyQuery();
   const [sendDelete] = useDeleteHistoryMutation();
@@ -141,12 +143,18 @@ export function useHistoryActions(entry: HistoryEntry | undefined, player: RefOb
   const handleOnDelete = (): boolean => {
     logEvent('btn_delete');
     const processId = entry?.processId;
-    if (!processId) return false;
-    // Not awaited: the entry leaves the profile at once, and a refusal is told afterwards.
+    if (!processId || !entry) return false;
+    const place = placeOf(store.getState().profile.history, processId) ?? { index: 0 };
+    // Not awaited: the entry leaves the profile at once. Until the backend confirms, the
+    // removal is only a promise: a refusal, or no answer, puts the video back where it stood.
     sendDelete({ processId })
       .unwrap()
+      .then((reply) => {
+        if (!reply.success) throw new Error('The backend did not confirm the delete');
+      })
       .catch((error: unknown) => {
         console.error('Error deleting history:', error);
+        dispatch(restoreHistory({ entry, place }));
         showToast('warning', t('process:toast:error:message'), t('process:toast:error:title'));
       });
     dispatch(deleteHistory(processId));
