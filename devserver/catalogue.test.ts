@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { z } from 'zod';
 
+import { filterCategories, filterTools } from '@/core/catalogue/catalogueFilters';
 import {
   GetCategoryResponseSchema,
   GetDiscoverResponseSchema,
@@ -12,7 +13,6 @@ import {
   GetCustomizedOnboardingMotivationsResponseSchema,
   GetUdlsResponseSchema,
 } from '@/features/onboarding/udlSchemas';
-import { filterCategories, filterTools } from '@/shell/startup/preloadFilters';
 
 import { getUrl, type Harness, send, signIn, startHarness, type TestUser } from './testClient';
 

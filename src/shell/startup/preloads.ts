@@ -1,13 +1,13 @@
-import { setCategory, setDiscover, setTool } from '@/core/catalogue/aiToolsSlice';
-import type { DiscoverEntry, Tool } from '@/core/catalogue/schemas';
+import { setDiscover } from '@/core/catalogue/aiToolsSlice';
+import { createCatalogueLoad, replyList } from '@/core/catalogue/catalogueLoad';
+import type { DiscoverEntry } from '@/core/catalogue/schemas';
 import { setHistory } from '@/features/history/profileSlice';
 
-import { filterCategories, filterTools, toolPicturesToPrefetch } from './preloadFilters';
-import type { QueryOutcome, StartupMedia, StartupRequests, StartupStore } from './types';
+import type { StartupMedia, StartupRequests, StartupStore } from './types';
 
-// The catalogue and history preloads of the start-up. Each catches its own failures and
-// leaves the stored list as it was: lists are persisted, so a failed run shows the lists
-// of an earlier one instead of empty screens.
+// The start-up's preloads: the catalogue's tools and categories (kept by the catalogue's own
+// loader, which the home runs again on a retry), the discover feed and the history. Each
+// catches its own failures and leaves the stored list as it was.
 
 export interface PreloadDeps {
   store: StartupStore;
@@ -15,33 +15,9 @@ export interface PreloadDeps {
   media: StartupMedia;
 }
 
-/** The reply's list, or undefined when the request failed or the reply carries none. */
-function replyList<T>(outcome: QueryOutcome<T> | undefined): T[] | undefined {
-  if (!outcome || outcome.isError === true || outcome.error !== undefined) return undefined;
-  const list = outcome.data?.data;
-  return Array.isArray(list) ? list : undefined;
-}
-
 export function createPreloads({ store, requests, media }: PreloadDeps) {
-  async function downloadAndCacheVideo(url: string): Promise<string> {
-    try {
-      return (await media.cacheVideo(url)) ?? '';
-    } catch (error) {
-      console.error('Download error:', error);
-      throw error;
-    }
-  }
-
-  async function preloadToolVideos(tools: Tool[]): Promise<Tool[]> {
-    return Promise.all(
-      tools.map(async (tool) => {
-        const video = tool.detailThumbnailVideo;
-        if (!video) return tool;
-        const localUrl = await downloadAndCacheVideo(video.url);
-        return { ...tool, detailThumbnailVideo: { ...video, localUrl } };
-      }),
-    );
-  }
+  const catalogue = createCatalogueLoad({ dispatch: (action) => store.dispatch(action), requests, media });
+  const { downloadAndCacheVideo } = catalogue;
 
   async function preloadDiscoverVideos(entries: DiscoverEntry[]): Promise<DiscoverEntry[]> {
     return Promise.all(
@@ -50,43 +26,6 @@ export function createPreloads({ store, requests, media }: PreloadDeps) {
         return { ...entry, previewVideo: { ...entry.previewVideo, localUri } };
       }),
     );
-  }
-
-  async function handlePreloadToolVideos(tools: Tool[]): Promise<void> {
-    try {
-      store.dispatch(setTool(await preloadToolVideos(tools)));
-    } catch (error) {
-      // The list stored a moment ago stays, without local addresses.
-      console.error('Error preloading firebase remote-config videos:', error);
-    }
-  }
-
-  async function preloadTool(): Promise<void> {
-    try {
-      const tools = replyList(await requests.getTool());
-      if (!tools || tools.length === 0) return;
-      const kept = filterTools(tools);
-      // Videos download in the background; their write always follows the one below.
-      void handlePreloadToolVideos(kept);
-      media.prefetchImages(toolPicturesToPrefetch(kept));
-      store.dispatch(setTool(kept));
-    } catch (error) {
-      console.error('Error preloading tool images:', error);
-    }
-  }
-
-  async function preloadCategory(): Promise<void> {
-    try {
-      const categories = replyList(await requests.getCategory());
-      if (!categories || categories.length === 0) return;
-      const tools = replyList(await requests.getTool());
-      // Without the tool list there is nothing to filter the categories against; keep the
-      // stored rows instead of wiping the home over one failed request.
-      if (!tools) return;
-      store.dispatch(setCategory(filterCategories(categories, tools)));
-    } catch (error) {
-      console.error('Error preloading category:', error);
-    }
   }
 
   async function handlePreloadDiscoverVideos(): Promise<void> {
@@ -128,12 +67,8 @@ export function createPreloads({ store, requests, media }: PreloadDeps) {
   }
 
   return {
-    downloadAndCacheVideo,
-    preloadToolVideos,
+    ...catalogue,
     preloadDiscoverVideos,
-    handlePreloadToolVideos,
-    preloadTool,
-    preloadCategory,
     handlePreloadDiscoverVideos,
     handlePreloadRemoteConfigAndDiscoverImages,
     preloadHistory,

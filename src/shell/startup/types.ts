@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AnalyticsState } from '@/core/analytics/analyticsSlice';
 import type { AnalyticsChannel } from '@/core/analytics/logEvent';
 import type { AiToolsState } from '@/core/catalogue/aiToolsSlice';
-import type { DiscoverEntry, Tool, ToolCategory } from '@/core/catalogue/schemas';
+import type { CatalogueMedia, CatalogueRequests, QueryOutcome } from '@/core/catalogue/catalogueLoad';
+import type { DiscoverEntry } from '@/core/catalogue/schemas';
 import type { RemoteConfigState } from '@/core/remoteConfig/remoteConfigSlice';
 import type { UserState } from '@/core/user/userSlice';
 import type { GenerateState } from '@/features/creation';
@@ -76,29 +77,11 @@ export interface StartupServices {
   now(): number;
 }
 
-/**
- * What a lazy query trigger settles with: the validated envelope, or an error when the
- * request failed. A failed request can still carry an older cached envelope, so `error`
- * decides, not `data`.
- */
-export interface QueryOutcome<T> {
-  data?: { data?: T[] } | undefined;
-  error?: unknown;
-  isError?: boolean;
-}
-
-export interface StartupRequests {
-  getTool(): PromiseLike<QueryOutcome<Tool>>;
-  getCategory(): PromiseLike<QueryOutcome<ToolCategory>>;
+export interface StartupRequests extends CatalogueRequests {
   getDiscover(): PromiseLike<QueryOutcome<DiscoverEntry>>;
   getHistory(): PromiseLike<QueryOutcome<HistoryEntry>>;
   /** Strict form: settles with the envelope, rejects when the request failed. */
   getUdls(): Promise<GetUdlsResponse>;
 }
 
-export interface StartupMedia {
-  /** Warms the image cache; never awaited, failures stay inside. */
-  prefetchImages(urls: string[]): void;
-  /** Downloads a video into the device cache and gives its local address ("" when none). */
-  cacheVideo(url: string): Promise<string | null | undefined>;
-}
+export type StartupMedia = CatalogueMedia;

@@ -1,4 +1,4 @@
-import { filterCategories, filterTools, TOOL_MEDIA_KEYS, type ToolLike, toolPicturesToPrefetch } from './preloadFilters';
+import { filterCategories, filterTools, TOOL_MEDIA_KEYS, type ToolLike, toolPicturesToPrefetch } from './catalogueFilters';
 
 const media = (name: string) => ({ url: `https://cdn.test/${name}` });
 
