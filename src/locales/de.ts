@@ -291,6 +291,11 @@ export const de: DeepStringRecord<typeof en> = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'Die Tools konnten nicht geladen werden',
+      description: 'Prüfe deine Verbindung und versuche es erneut.',
+    },
+    catalogueLoading: 'Die Tools werden geladen…',
     enterPrompt: 'Beschreibe das Video, das du erstellen möchtest',
     enterPhoto: 'Tippe hier, um das Foto hochzuladen, das du zum Leben erwecken möchtest!',
     enterVideo: 'Tippe hier, um das Video hochzuladen, das du zum Leben erwecken möchtest!',

@@ -292,6 +292,11 @@ export const en = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'The tools could not be loaded',
+      description: 'Check your connection and try again.',
+    },
+    catalogueLoading: 'Loading the tools…',
     enterPrompt: 'Describe the video you want to create',
     enterPhoto: 'Tap here to upload the photo you want to bring to life!',
     enterVideo: 'Tap here to upload the video you want to bring to life!',

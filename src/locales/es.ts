@@ -289,6 +289,11 @@ export const es: DeepStringRecord<typeof en> = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'No se pudieron cargar las herramientas',
+      description: 'Comprueba tu conexión e inténtalo de nuevo.',
+    },
+    catalogueLoading: 'Cargando las herramientas…',
     enterPrompt: 'Escribe un prompt para el vídeo que quieres crear',
     enterPhoto: '¡Toca aquí para subir la foto a la que quieres dar vida!',
     enterVideo: '¡Toca aquí para subir el video al que quieres dar vida!',

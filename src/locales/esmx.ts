@@ -290,6 +290,11 @@ export const esmx: DeepStringRecord<typeof en> = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'No se pudieron cargar las herramientas',
+      description: 'Revisa tu conexión e inténtalo de nuevo.',
+    },
+    catalogueLoading: 'Cargando las herramientas…',
     enterPrompt: 'Escribe una indicación para el video que quieres crear',
     enterPhoto: '¡Toca aquí para subir la foto a la que quieres dar vida!',
     enterVideo: '¡Toca aquí para subir el video al que quieres dar vida!',

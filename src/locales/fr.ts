@@ -295,6 +295,11 @@ export const fr: DeepStringRecord<typeof en> = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'Impossible de charger les outils',
+      description: 'Vérifiez votre connexion et réessayez.',
+    },
+    catalogueLoading: 'Chargement des outils…',
     enterPrompt: 'Décrivez la vidéo que vous voulez créer',
     enterPhoto: 'Appuyez ici pour importer la photo que vous voulez animer !',
     enterVideo: 'Appuyez ici pour importer la vidéo que vous voulez animer !',

@@ -293,6 +293,11 @@ export const it: DeepStringRecord<typeof en> = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'Impossibile caricare gli strumenti',
+      description: 'Controlla la connessione e riprova.',
+    },
+    catalogueLoading: 'Caricamento degli strumenti…',
     enterPrompt: 'Descrivi il video che vuoi creare',
     enterPhoto: 'Tocca qui per caricare la foto a cui vuoi dare vita!',
     enterVideo: 'Tocca qui per caricare il video a cui vuoi dare vita!',

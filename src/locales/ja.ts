@@ -289,6 +289,11 @@ export const ja: DeepStringRecord<typeof en> = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'ツールを読み込めませんでした',
+      description: '接続を確認して、もう一度お試しください。',
+    },
+    catalogueLoading: 'ツールを読み込んでいます…',
     enterPrompt: '作りたいビデオの内容を入力してください',
     enterPhoto: 'ここをタップして、命を吹き込みたい写真をアップロードしてください！',
     enterVideo: 'ここをタップして、命を吹き込みたいビデオをアップロードしてください！',

@@ -292,6 +292,11 @@ export const pt: DeepStringRecord<typeof en> = {
     },
   },
   aiTools: {
+    catalogueError: {
+      title: 'Não foi possível carregar as ferramentas',
+      description: 'Verifique sua conexão e tente novamente.',
+    },
+    catalogueLoading: 'Carregando as ferramentas…',
     enterPrompt: 'Descreva o vídeo que você quer criar',
     enterPhoto: 'Toque aqui para enviar a foto que você quer trazer à vida!',
     enterVideo: 'Toque aqui para enviar o vídeo que você quer trazer à vida!',

@@ -50,6 +50,9 @@ const eventNames = () => getLocalFirebaseRecord().events.map((event) => event.na
 
 beforeEach(() => {
   store = createAppTestStore();
+  // The catalogue as the start-up stored it; without one the home loads it (its own tests).
+  store.dispatch(setCategory([categoryRecord(1, { key: 'trendsCategory', title: 'Trends', order: 1 })]));
+  store.dispatch(setTool([toolRecord(11, { categoryId: 1, title: 'Spin' })]));
   resetLocalFirebase();
   fakeVideoPlayers.length = 0;
   jest.clearAllMocks();

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { changeLanguage } from 'i18next';
+
+import { setCategory, setTool } from '@/core/catalogue';
+import { categoryRecord, toolRecord } from '@/core/catalogue/testing/records';
+import { setRemoteConfigByKey } from '@/core/remoteConfig';
+import { trackRequests } from '@/core/testing/requestTracker';
+import { setUpStandIn } from '@/core/testing/standIn';
+import { authInstance } from '@/platform/firebase';
+import { probeRoutes } from '@/ui/testing/routes';
+
+import type { FaultInput } from '../../../../devserver/faults';
+import { createScreenStore, providersFor, type ScreenStore, setUpEnglishTables } from '../testing/screenHarness';
+import { AIToolsHome } from './AIToolsHome';
+
+// The home against the backend stand-in when its catalogue is not stored: a first launch
+// whose start-up could not reach the backend. Jest's clock stands in for time on both sides.
+jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
+jest.mock('@/platform/onesignal', () => ({
+  pushModule: { available: true, canRequestPermission: async () => false, requestPermission: async () => false },
+}));
+
+const standIn = setUpStandIn({ now: () => Date.now() });
+const requests = trackRequests();
+setUpEnglishTables();
+
+beforeEach(async () => {
+  await authInstance.signInAnonymously();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  await requests.settled();
+  jest.useRealTimers();
+  await act(() => changeLanguage('en'));
+});
+
+/** Lets the requests in flight finish, and those their replies lead to. */
+async function settle(ms = 0) {
+  await act(async () => {
+    await requests.settled();
+    await jest.advanceTimersByTimeAsync(ms);
+    await requests.settled();
+  });
+}
+
+function renderHome(store: ScreenStore, design: 1 | 2) {
+  store.dispatch(setRemoteConfigByKey({ key: 'toolTabDesign', value: design }));
+  return renderRouter({ ...probeRoutes, 'ai-tools': AIToolsHome }, { initialUrl: '/ai-tools', wrapper: providersFor(store) });
+}
+
+const catalogueRequests = () => standIn.server.requests.filter((request) => /^\/(features|categories)$/.test(request.path)).length;
+const shownDesign = (design: 1 | 2) => (design === 1 ? screen.queryByTestId('tool-list') : screen.queryByTestId('category-row-trendsCategory'));
+const FAILED_TITLE = 'The tools could not be loaded';
+
+describe('AI tools home without a stored catalogue', () => {
+  // Both catalogue requests of a load fail alike (the categories' failure spares the second
+  // tool request), then the stand-in answers normally.
+  const bothFail = (fault: Omit<FaultInput, 'path'>) => {
+    standIn.server.faults.add({ path: '/features', ...fault }, { path: '/categories', ...fault });
+  };
+
+  it.each<[1 | 2, string, Omit<FaultInput, 'path'>, number]>([
+    [1, 'the backend unreachable', { drop: true }, 0],
+    [2, 'the backend unreachable', { drop: true }, 0],
+    [2, 'an empty 503', { status: 503 }, 0],
+    [1, 'the refused envelope with 500', { status: 500, envelope: { success: false, data: 'backend-down' } }, 0],
+    [2, 'a reply that fails its schema', { json: { success: true, time: '2027-01-01T12:00:00.000Z', data: [{ id: 'x' }] } }, 0],
+    [1, 'a reply held past the client\'s 30 s limit', { delayMs: 31_000 }, 30_000],
+  ])('design %i, after %s, says so with a retry, and the retry shows the tools', async (design, _label, fault, heldMs) => {
+    bothFail(fault);
+    const store = createScreenStore();
+    renderHome(store, design);
+    expect(screen.getByTestId('catalogue-loading')).toBeTruthy();
+    // A held reply keeps its request open until the client gives up on it.
+    await act(() => jest.advanceTimersByTimeAsync(heldMs));
+    await settle();
+    expect(screen.getByText(FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    expect(shownDesign(design)).toBeNull();
+    expect(store.getState().aiTools.tool).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.queryByText(FAILED_TITLE)).toBeNull();
+    expect(shownDesign(design)).toBeTruthy();
+    expect(store.getState().aiTools.tool.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the message when a retry fails again, and keeps the profile button of design 2', async () => {
+    standIn.server.faults.add({ path: '/features', times: 2, status: 502 }, { path: '/categories', times: 2, status: 502 });
+    const store = createScreenStore();
+    store.dispatch(setRemoteConfigByKey({ key: 'homePageType', value: 2 }));
+    renderHome(store, 2);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByText(FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'My Profile' })).toBeTruthy();
+    expect(catalogueRequests()).toBe(4);
+  });
+
+  it('shows the stored tools and the message in place of the rows when only the categories are missing', async () => {
+    standIn.server.faults.add({ path: '/categories', status: 503 });
+    const store = createScreenStore();
+    store.dispatch(setTool([toolRecord(11, { categoryId: 1, title: 'Spin' })]));
+    renderHome(store, 2);
+    await settle();
+    expect(screen.getByTestId('carousel')).toBeTruthy();
+    expect(screen.getByText(FAILED_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.queryByText(FAILED_TITLE)).toBeNull();
+    expect(screen.queryAllByTestId(/^category-row-/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['de', 'Die Tools konnten nicht geladen werden', 'Erneut versuchen'],
+    ['ja', 'ツールを読み込めませんでした', '再試行'],
+  ])('tells it in the user\'s language (%s)', async (language, title, retry) => {
+    await act(() => changeLanguage(language));
+    standIn.server.faults.add({ path: '/features', drop: true }, { path: '/categories', drop: true });
+    renderHome(createScreenStore(), 1);
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: retry })).toBeTruthy();
+  });
+});
+
+describe('AI tools home with a stored catalogue', () => {
+  it.each([1, 2] as const)('design %i shows the stored tools and asks nothing while the backend is down', async (design) => {
+    standIn.server.faults.add({ path: '/features', times: 10, drop: true }, { path: '/categories', times: 10, drop: true });
+    const store = createScreenStore();
+    store.dispatch(setCategory([categoryRecord(1, { key: 'trendsCategory', title: 'Trends', order: 1 })]));
+    store.dispatch(setTool([toolRecord(11, { categoryId: 1, title: 'Spin' })]));
+    renderHome(store, design);
+    await settle(30_000);
+    expect(shownDesign(design)).toBeTruthy();
+    expect(screen.queryByTestId('catalogue-notice')).toBeNull();
+    expect(catalogueRequests()).toBe(0);
+  });
+});
