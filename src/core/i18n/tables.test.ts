@@ -124,6 +124,10 @@ const OWN_WORDING = [
   // Accessible names and messages of the profile and history screens.
   'profile.openVideo',
   'aiVideo.result.shareUnavailable',
+  // The AI tools home when its catalogue could not be loaded.
+  'aiTools.catalogueError.title',
+  'aiTools.catalogueError.description',
+  'aiTools.catalogueLoading',
   // Names and descriptions read by screen readers.
   'accessibility.back',
   'accessibility.playVideo',
