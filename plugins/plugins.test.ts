@@ -235,7 +235,7 @@ describe('backup rules', () => {
       for (const section of sections) {
         expect(section).toContain('<exclude domain="sharedpref" path="appsflyer-data" />');
         const entries = section.match(/<(include|exclude) [^>]*\/>/g) ?? [];
-        expect(entries.map((entry) => /domain="(\w+)"/.exec(entry)?.[1]).sort()).toEqual(['database', 'external', 'file', 'root', 'sharedpref', 'sharedpref']);
+        expect(entries.map((entry) => /domain="(\w+)"/.exec(entry)?.[1]).sort()).toEqual(['database', 'device_root', 'external', 'file', 'root', 'sharedpref', 'sharedpref']);
       }
       // In the first section of each file every entry follows a comment giving its reason.
       for (const file of files) {

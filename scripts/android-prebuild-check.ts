@@ -1,6 +1,7 @@
 // Runs `expo prebuild` for Android into scratch copies of the project and checks the generated
 // native project against what the app needs on a phone: once with development settings, once as
-// a release (`TRELLUNE_BUILD=release`) with complete settings. It also checks that prebuild
+// a release (`TRELLUNE_BUILD=release`) with complete settings, and once with none at all (a
+// fresh clone's prebuild must go through). It also checks that prebuild
 // refuses what could not ship: a release on placeholders, a Firebase file for another app and an
 // ffmpeg-kit AAR that breaks the 16 KB page-size rule. The settings are made up but well formed,
 // each unlike its development default, so every value found in the generated files is known to
@@ -440,8 +441,23 @@ function checkRefusal([what, settings, named]: (typeof REFUSALS)[number]): Check
   }
 }
 
+// A fresh clone's prebuild with no settings at all: it goes through on the local defaults, and
+// without an upload key the release build type keeps the template's debug key.
+function checkDefaults(): Check[] {
+  const scratch = copyProject();
+  try {
+    const run = expo(scratch, PREBUILD, {});
+    if (!run.ok) return [['defaults: expo prebuild', false, run.output]];
+    const signing = releaseSigningConfig(read(path.join(scratch, 'android/app/build.gradle')));
+    return [['defaults: release build type on the debug key without an upload key', signing === 'debug', signing]];
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
 export async function main(): Promise<number> {
   const checks: Check[] = [
+    ...checkDefaults(),
     ...(await checkPass('development', DEVELOPMENT)),
     ...(await checkPass('release', RELEASE)),
     ...REFUSALS.map(checkRefusal),
@@ -451,7 +467,7 @@ export async function main(): Promise<number> {
     console.error(`prebuild check failed: ${what}${found === undefined ? '' : ` (found ${JSON.stringify(found)})`}`);
   }
   if (failed.length === 0) {
-    console.log(`android prebuild: every check passed (${checks.length}: development and release prebuilds, ${REFUSALS.length} refusals)`);
+    console.log(`android prebuild: every check passed (${checks.length}: default, development and release prebuilds, ${REFUSALS.length} refusals)`);
   }
   return failed.length === 0 ? 0 : 1;
 }
