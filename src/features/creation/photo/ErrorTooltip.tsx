@@ -22,6 +22,11 @@ const TEXTS: Record<string, { title: string; description: string }> = {
 // A type this build does not know still tells the user that something is wrong with the input.
 const UNKNOWN = { title: 'errorPopup.title', description: 'errorPopup.description' };
 
+/** The translation keys of an error type's title and description. */
+export function errorTextsOf(type: string): { title: string; description: string } {
+  return TEXTS[type] ?? UNKNOWN;
+}
+
 export type ErrorTooltipProps = {
   /** A face-detection or format error type. */
   type: string;
@@ -37,7 +42,7 @@ const SCREEN_MARGIN = normalizedSizes.small;
  */
 export function ErrorTooltip({ type }: ErrorTooltipProps) {
   const { t } = useTranslation();
-  const texts = TEXTS[type] ?? UNKNOWN;
+  const texts = errorTextsOf(type);
   const { width: screenWidth } = useWindowDimensions();
   const anchor = useRef<View>(null);
   const [shift, setShift] = useState(0);

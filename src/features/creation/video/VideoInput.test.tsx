@@ -1,4 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -6,11 +8,11 @@ import { pathToFileURL } from 'node:url';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ffmpeg } from '@/platform/ffmpeg';
 import { clipDuration, makeClip } from '@/platform/ffmpeg/testClips';
 import { getLocalFirebaseRecord } from '@/platform/firebase';
 import { localImagePicker } from '@/platform/imagePicker';
 import type { PickedAsset } from '@/platform/imagePicker/types';
-import { videoThumbnails } from '@/platform/videoThumbnails';
 
 import { MediaPickState } from '../photo/mediaPickState';
 import { createCreationStore, renderWithApp } from '../testing/renderWithApp';
@@ -25,10 +27,48 @@ let folder: string;
 let clip: string;
 let longClip: string;
 
+/** A name with blanks, a percent sign and both quote kinds, as gallery files can be named. */
+const AWKWARD_NAME = `it's "my" 100% clip.mp4`;
+
+/** Files a user can pick that are no usable clip, or clips at their edges, made before the tests. */
+const files = {
+  /** The first bytes of a real clip: its index is missing. */
+  truncated: '',
+  empty: '',
+  randomBytes: '',
+  pngNamedMp4: '',
+  audioOnly: '',
+  oneSecond: '',
+  threeSeconds: '',
+  awkwardlyNamed: '',
+  awkwardRandomBytes: '',
+};
+
+function ffmpegFile(file: string, args: string[]): string {
+  execFileSync('/usr/bin/ffmpeg', ['-nostdin', '-y', '-v', 'error', ...args, file], { stdio: 'ignore' });
+  return file;
+}
+
 beforeAll(() => {
   folder = mkdtempSync(path.join(tmpdir(), 'video-input-'));
-  clip = pathToFileURL(makeClip(path.join(folder, 'picked clip.mp4'), { seconds: 6 })).href;
+  const picked = makeClip(path.join(folder, 'picked clip.mp4'), { seconds: 6 });
+  clip = pathToFileURL(picked).href;
   longClip = pathToFileURL(makeClip(path.join(folder, 'long.mp4'), { seconds: 62, rate: 2, size: '64x36' })).href;
+
+  const at = (name: string) => path.join(folder, name);
+  writeFileSync(at('truncated.mp4'), readFileSync(picked).subarray(0, 3000));
+  files.truncated = at('truncated.mp4');
+  writeFileSync(at('empty.mp4'), '');
+  files.empty = at('empty.mp4');
+  writeFileSync(at('random.mp4'), randomBytes(20000));
+  files.randomBytes = at('random.mp4');
+  files.pngNamedMp4 = ffmpegFile(at('picture.mp4'), ['-f', 'lavfi', '-i', 'testsrc=size=160x90', '-frames:v', '1', '-c:v', 'png', '-f', 'image2']);
+  files.audioOnly = ffmpegFile(at('sound only.mp4'), ['-f', 'lavfi', '-i', 'sine=frequency=440:duration=6', '-c:a', 'aac']);
+  files.oneSecond = makeClip(at('one second.mp4'), { seconds: 1 });
+  files.threeSeconds = makeClip(at('three seconds.mp4'), { seconds: 3 });
+  files.awkwardlyNamed = makeClip(path.join(folder, 'awkward', AWKWARD_NAME), { seconds: 6 });
+  copyFileSync(files.randomBytes, at(`random ${AWKWARD_NAME}`));
+  files.awkwardRandomBytes = at(`random ${AWKWARD_NAME}`);
 });
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -37,11 +77,21 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => {
-  jest.useRealTimers();
+  // The timer spy goes first, so the real timers are the ones left in place.
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const asset = (overrides: Partial<PickedAsset> = {}): PickedAsset => ({ uri: clip, width: 160, height: 90, fileSize: 1000, duration: 6000, ...overrides });
+
+/** A file as the picker hands it back: its address, real size and the length it reported. */
+const picked = (file: string, duration: number, uri = pathToFileURL(file).href): PickedAsset => ({
+  uri,
+  width: 0,
+  height: 0,
+  fileSize: statSync(file).size,
+  duration,
+});
 
 async function renderInput() {
   const reports = { path: [] as (string | null)[], thumbnail: [] as (string | null)[], trimmed: [] as string[], pick: [] as MediaPickState[] };
@@ -67,30 +117,46 @@ async function pickFromGallery(answer: PickedAsset[] | null | Error) {
   fireEvent.press(await screen.findByText('Gallery'));
 }
 
-// Thumbnails made so far: the last step of a pick before its reveal timer starts.
-// Settles once a pick has asked for its thumbnail and got it (without any timer, as the
-// clock is faked and the FFmpeg runs are real).
-let thumbnailMade: Promise<unknown>;
+// Settles once a pick's work is done (probing, cutting, thumbnails: real FFmpeg runs, so no
+// fake timer is involved) and its reveal delay has begun.
+let revealStarted: Promise<void>;
+let started: () => void = () => undefined;
+const nextReveal = () => new Promise<void>((resolve) => (started = resolve));
 beforeEach(() => {
-  let made: (result: Promise<unknown>) => void = () => undefined;
-  thumbnailMade = new Promise<Promise<unknown>>((resolve) => {
-    made = resolve;
-  }).then((result) => result);
-  const make = videoThumbnails.getThumbnail.bind(videoThumbnails);
-  jest.spyOn(videoThumbnails, 'getThumbnail').mockImplementation((...args) => {
-    const result = make(...args);
-    made(result.catch(() => undefined));
-    return result;
-  });
+  revealStarted = nextReveal();
+  const fakeSetTimeout = global.setTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((handler: () => void, ms?: number) => {
+    if (ms === REVEAL_DELAY_MS) started();
+    return fakeSetTimeout(handler, ms);
+  }) as typeof setTimeout);
 });
 
-/** Waits for the FFmpeg work of a pick, then lets `ms` of the reveal delay pass. */
+/** Waits for the work of a pick, then lets `ms` of the reveal delay pass. */
 async function finishPick(ms = REVEAL_DELAY_MS) {
   await act(async () => {
-    await thumbnailMade;
+    await revealStarted;
   });
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
+
+const ERROR_TITLES = /^(Invalid Input Type|Too short!|Must be less than 50 mb)$/;
+
+/** The refusal the tile tells: read off the tile, or off the tooltip of its warning button. */
+function expectRefusal(message: readonly [string, string] | null) {
+  const warning = screen.queryByLabelText('Show the problem');
+  if (message === null) {
+    expect(warning).toBeNull();
+    expect(screen.queryByTestId('input-error-layout')).toBeNull();
+    expect(screen.queryByText(ERROR_TITLES)).toBeNull();
+    return;
+  }
+  if (warning) fireEvent.press(warning);
+  expect(screen.getByText(message[0])).toBeTruthy();
+  expect(screen.getByText(message[1])).toBeTruthy();
+}
+
+/** The pickable tile: its name starts with the refusal when there is one, and ends with the description. */
+const pickableTile = () => screen.getByRole('button', { name: /Tap to add your clip$/ });
 
 describe('VideoInput', () => {
   it('accepts a clip after the reveal delay: thumbnail, path, name and length in the slice', async () => {
@@ -109,24 +175,81 @@ describe('VideoInput', () => {
     expect(store.getState().v2vTool).toMatchObject({ videoPath: clip, videoName: 'picked_20clip.mp4', videoDuration: 6 });
   });
 
-  it.each([
-    ['exactly the limits', { fileSize: 52_428_800, duration: 5000 }, null],
-    ['one byte too large', { fileSize: 52_428_801 }, 'FILE_SIZE_EXCEEDED'],
-    ['one millisecond too short', { duration: 4999 }, 'FILE_MIN_DURATION'],
-    ['too large and too short', { fileSize: 52_428_801, duration: 4999 }, 'FILE_MIN_DURATION'],
-  ])('%s', async (_name, overrides, refusal) => {
+  const TOO_SHORT = ['Too short!', 'Must be more then 5 sec'] as const;
+  const TOO_LARGE = ['Must be less than 50 mb', 'This video will not be used.'] as const;
+  const BAD_FORMAT = ['Invalid Input Type', 'This video will not be used.'] as const;
+  type Face = 'thumbnail' | 'tile';
+
+  // What the picker reports is what a browser's file chooser does: the file's size, and the
+  // length its video element read (0 for a file it cannot play).
+  const NO_THUMBNAIL = [['Thumbnail error:', expect.any(Error)]];
+  it.each<[string, () => PickedAsset, (typeof TOO_SHORT | typeof TOO_LARGE | typeof BAD_FORMAT) | null, Face, boolean, unknown[][]]>([
+    // name, picked, refusal shown, face, handed out (so Continue opens), console warnings
+    ['exactly the limits', () => asset({ fileSize: 52_428_800, duration: 5000 }), null, 'thumbnail', true, []],
+    ['one byte too large', () => asset({ fileSize: 52_428_801 }), TOO_LARGE, 'thumbnail', false, []],
+    ['one millisecond too short', () => asset({ duration: 4999 }), TOO_SHORT, 'thumbnail', false, []],
+    ['too large and too short', () => asset({ fileSize: 52_428_801, duration: 4999 }), TOO_SHORT, 'thumbnail', false, []],
+    ['a three-second clip', () => picked(files.threeSeconds, 3000), TOO_SHORT, 'thumbnail', false, []],
+    // Its thumbnail would be taken one second in, where it has ended.
+    ['a one-second clip', () => picked(files.oneSecond, 1000), TOO_SHORT, 'tile', false, NO_THUMBNAIL],
+    ['an unreadable clip', () => picked(files.truncated, 0), BAD_FORMAT, 'tile', false, []],
+    ['an empty file', () => picked(files.empty, 0), BAD_FORMAT, 'tile', false, []],
+    ['random bytes named .mp4', () => picked(files.randomBytes, 0), BAD_FORMAT, 'tile', false, []],
+    ['a PNG named .mp4', () => picked(files.pngNamedMp4, 0), BAD_FORMAT, 'tile', false, []],
+    ['an audio-only .mp4', () => picked(files.audioOnly, 6000), BAD_FORMAT, 'tile', false, []],
+    ['random bytes under a name with blanks, "%" and quotes', () => picked(files.awkwardRandomBytes, 0), BAD_FORMAT, 'tile', false, []],
+    ['a clip under a name with blanks, "%" and quotes', () => picked(files.awkwardlyNamed, 6000), null, 'thumbnail', true, []],
+    ['a clip under that name, its address not escaped', () => picked(files.awkwardlyNamed, 6000, `file://${files.awkwardlyNamed}`), null, 'thumbnail', true, []],
+  ])('%s', async (_name, pick, refusal, face, handedOut, warnings) => {
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { reports, store } = await renderInput();
-    await pickFromGallery([asset(overrides)]);
+    const chosen = pick();
+    await pickFromGallery([chosen]);
     await finishPick();
+
+    expectRefusal(refusal);
+    if (face === 'thumbnail') expect(screen.getByTestId('video-input-thumbnail')).toBeTruthy();
+    else expect(screen.queryByTestId('video-input-thumbnail')).toBeNull();
+    // The host's Continue opens only once a path is handed out.
+    expect(reports.path).toEqual(handedOut ? [chosen.uri] : []);
+    expect(store.getState().v2vTool.videoPath).toBe(handedOut ? chosen.uri : null);
+    expect(consoleWarn.mock.calls).toEqual(warnings);
+    if (handedOut) return;
+
+    // The tile takes another pick at once, and the refusal goes with the clip it was about.
+    if (face === 'thumbnail') fireEvent.press(screen.getByLabelText('Remove'));
+    revealStarted = nextReveal();
+    localImagePicker.queue('library', [asset()]);
+    fireEvent.press(pickableTile());
+    fireEvent.press(await screen.findByText('Gallery'));
+    await finishPick();
+    expectRefusal(null);
     expect(screen.getByTestId('video-input-thumbnail')).toBeTruthy();
-    if (refusal) {
-      expect(screen.getByTestId('input-error-layout')).toBeTruthy();
-      expect(reports.path).toEqual([]);
-      expect(store.getState().v2vTool.videoPath).toBeNull();
-    } else {
-      expect(screen.queryByTestId('input-error-layout')).toBeNull();
-      expect(reports.path).toEqual([clip]);
-    }
+    // A removal before the new pick hands out null, never the refused clip.
+    expect(reports.path.filter((value) => value !== null)).toEqual([clip]);
+  });
+
+  it('refuses nothing when the check of the file could not run, and says so in the log', async () => {
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(ffmpeg, 'probeArgs').mockResolvedValue({ returnCode: -1, output: '', state: 'FAILED', failTrace: 'FFmpeg did not load' });
+    const { reports } = await renderInput();
+    await pickFromGallery([asset()]);
+    await finishPick();
+    expect(reports.path).toEqual([clip]);
+    expectRefusal(null);
+    expect(consoleWarn).toHaveBeenCalledWith('Clip probe did not run:', 'FFmpeg did not load');
+  });
+
+  it('keeps telling the refusal when the next picker is closed without a file', async () => {
+    await renderInput();
+    await pickFromGallery([picked(files.randomBytes, 0)]);
+    await finishPick();
+    localImagePicker.queue('library', null);
+    fireEvent.press(pickableTile());
+    fireEvent.press(await screen.findByText('Gallery'));
+    await act(async () => undefined);
+    expect(await screen.findByText('Invalid Input Type')).toBeTruthy();
+    expect(pickableTile()).toBeTruthy();
   });
 
   it('cuts a clip longer than a minute and reports the cut', async () => {

@@ -9,13 +9,16 @@ import { useConnectionState } from '@/core/network/connectionState';
 import { files } from '@/platform/files';
 import { LottieAnimations } from '@/ui/animations';
 import { Box, Text } from '@/ui/components';
-import { normalizedSizes } from '@/ui/theme';
+import { WarningIcon } from '@/ui/icons';
+import { colors, normalizedSizes, rgba } from '@/ui/theme';
 
 import { ImagePickerSheet, type ImagePickerSheetHandle } from '../image/ImagePickerSheet';
 import { type PickedClip, usePicker } from '../image/usePicker';
 import { CloseButton } from '../photo/CloseButton';
+import { errorTextsOf } from '../photo/ErrorTooltip';
 import { InputErrorLayout } from '../photo/InputErrorLayout';
 import { MediaPickState } from '../photo/mediaPickState';
+import { FormatError } from '../upload/uploadTypes';
 import { setVideoDuration, setVideoName, setVideoPath } from '../v2vToolSlice';
 import { UploadVideoIcon } from './icons';
 import { usePrepareVideo } from './usePrepareVideo';
@@ -23,7 +26,7 @@ import { videoNameOf } from './videoCommands';
 import { CUT_SECONDS } from './videoCommands';
 import type { VideoError } from './videoErrors';
 import { needsCut, refusalOf, REVEAL_DELAY_MS } from './videoLimits';
-import { generateThumbnail, trimVideoTo60Seconds } from './videoTools';
+import { generateThumbnail, probeClipContent, trimVideoTo60Seconds } from './videoTools';
 
 export { MediaPickState };
 
@@ -40,7 +43,11 @@ export interface VideoInputProps {
   onVideoTrimmed: (trimmed: string) => void;
 }
 
-/** The clip tile of a video-to-video tool: pick, check the limits, cut long clips, show a thumbnail. */
+/**
+ * The clip tile of a video-to-video tool: pick, check that the file is a clip within the limits,
+ * cut long clips, show a thumbnail. A refused file says why on the tile, over its thumbnail or,
+ * when it has none, on the tile that takes the next pick.
+ */
 export function VideoInput({ description, onMediaPickStateChanged, onSelectVideoPath, onSelectVideoThumbnail, onVideoTrimmed }: VideoInputProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -87,13 +94,18 @@ export function VideoInput({ description, onMediaPickStateChanged, onSelectVideo
         onMediaPickStateChanged?.(MediaPickState.STOPPED);
         if (!picked?.uri || picked.fileSize == null || picked.duration == null) return;
 
+        // The refusal of an earlier file goes with it.
+        if (mounted.current) setError(null);
+
         dispatch(setVideoName(videoNameOf(picked.uri)));
         dispatch(setVideoDuration(picked.duration / 1000));
 
-        const refusal = refusalOf(picked.fileSize, picked.duration);
+        // A file with no picture to play has no length or thumbnail worth checking.
+        const notClip = (await probeClipContent(picked.uri)) === 'notVideo';
+        const refusal = notClip ? FormatError.INVALID_VIDEO_FORMAT : refusalOf(picked.fileSize, picked.duration);
         if (refusal) {
           if (mounted.current) setError({ type: refusal });
-          const refusedThumbnail = await generateThumbnail(picked.uri);
+          const refusedThumbnail = notClip ? null : await generateThumbnail(picked.uri);
           revealing = true;
           reveal(() => {
             onSelectVideoThumbnail(refusedThumbnail);
@@ -170,6 +182,27 @@ export function VideoInput({ description, onMediaPickStateChanged, onSelectVideo
         {error && <InputErrorLayout errorType={error.type} containerStyle={styles.rounded} />}
       </Box>
     );
+  } else if (error) {
+    // No picture to lay the error over: the tile says it, and a tap picks another file. Its
+    // name is what it shows, the reason first.
+    const texts = errorTextsOf(error.type);
+    face = (
+      <Pressable accessibilityRole="button" onPress={handleVideoInput} style={styles.empty} testID="video-input-refused">
+        <Box pointerEvents="none" style={[StyleSheet.absoluteFill, styles.rounded, styles.veil]} />
+        <WarningIcon color={colors.white} tintColor={colors.errorRed} />
+        <Box center accessibilityLiveRegion="polite">
+          <Text weight="bold" color="white" center>
+            {t(texts.title)}
+          </Text>
+          <Text variant="footnote" color="neutral100" center>
+            {t(texts.description)}
+          </Text>
+        </Box>
+        <Text variant="footnote" color="neutral300" center>
+          {description}
+        </Text>
+      </Pressable>
+    );
   } else {
     face = (
       <Pressable accessibilityRole="button" accessibilityLabel={description} onPress={handleVideoInput} style={styles.empty}>
@@ -199,6 +232,7 @@ export function VideoInput({ description, onMediaPickStateChanged, onSelectVideo
 const styles = StyleSheet.create({
   tile: { flex: 1, minHeight: 200 },
   rounded: { borderRadius: normalizedSizes.xLarge, overflow: 'hidden' },
+  veil: { backgroundColor: rgba('errorRed', 0.4) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: normalizedSizes.mini, padding: normalizedSizes.xLarge },
   spinner: { width: normalizedSizes.extraHuge, height: normalizedSizes.extraHuge },
 });

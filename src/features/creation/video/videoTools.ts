@@ -168,6 +168,44 @@ export async function isVideoValidByFrameCount(
   }
 }
 
+/** What a picked file holds: a moving picture, something else, or unknown when FFprobe could not run. */
+type ClipContent = 'video' | 'notVideo' | 'unknown';
+
+// Still pictures read as one-frame video streams; their containers give them away.
+const STILL_PICTURE_FORMAT = /^(image2|\w+_pipe)$/;
+
+/** The first video stream that is no cover art, and the container's name. */
+function clipContentProbeArgs(inputPath: string): string[] {
+  return ['-v', 'error', '-select_streams', 'V:0', '-show_entries', 'stream=codec_type:format=format_name', '-of', 'default=noprint_wrappers=1', inputPath];
+}
+
+/** Reads `clipContentProbeArgs`' report. */
+function clipContentOf(report: string): Exclude<ClipContent, 'unknown'> {
+  const lines = report.split(/\r?\n/).map((line) => line.trim());
+  const format = lines.find((line) => line.startsWith('format_name='))?.slice('format_name='.length);
+  const hasVideo = lines.includes('codec_type=video');
+  return hasVideo && format !== undefined && !STILL_PICTURE_FORMAT.test(format) ? 'video' : 'notVideo';
+}
+
+/**
+ * Whether a picked file is a clip at all: unreadable files, pictures and sound alone are not.
+ * A file that cannot be opened is no clip; a probe that could not run decides nothing.
+ */
+export async function probeClipContent(videoUri: string): Promise<ClipContent> {
+  let inputPath: string;
+  try {
+    inputPath = await files.localPath(videoUri);
+  } catch {
+    return 'notVideo';
+  }
+  const run = await ffmpeg.probeArgs(clipContentProbeArgs(inputPath));
+  if (run.returnCode === -1) {
+    console.warn('Clip probe did not run:', run.failTrace);
+    return 'unknown';
+  }
+  return run.returnCode === 0 ? clipContentOf(run.output) : 'notVideo';
+}
+
 /** The clip's compressed copy, or nothing when the compressor failed. */
 export async function compressVideo(
   videoUri: string,
