@@ -229,15 +229,19 @@ describe('VideoInput', () => {
     expect(reports.path.filter((value) => value !== null)).toEqual([clip]);
   });
 
-  it('refuses nothing when the check of the file could not run, and says so in the log', async () => {
+  it.each([
+    ['could not run', { returnCode: -1, output: '', state: 'FAILED', failTrace: 'FFmpeg did not load' }, [['Clip probe did not run:', 'FFmpeg did not load']]],
+    // FFprobe's WebAssembly build ends every run so, whatever it found.
+    ['ended with -1 after reporting a video', { returnCode: -1, output: 'codec_type=video\nformat_name=mov,mp4,m4a,3gp,3g2,mj2\n', state: 'COMPLETED', failTrace: '' }, []],
+  ])('accepts a clip when the check of the file %s', async (_name, run, warnings) => {
     const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(ffmpeg, 'probeArgs').mockResolvedValue({ returnCode: -1, output: '', state: 'FAILED', failTrace: 'FFmpeg did not load' });
+    jest.spyOn(ffmpeg, 'probeArgs').mockResolvedValue(run);
     const { reports } = await renderInput();
     await pickFromGallery([asset()]);
     await finishPick();
     expect(reports.path).toEqual([clip]);
     expectRefusal(null);
-    expect(consoleWarn).toHaveBeenCalledWith('Clip probe did not run:', 'FFmpeg did not load');
+    expect(consoleWarn.mock.calls).toEqual(warnings);
   });
 
   it('keeps telling the refusal when the next picker is closed without a file', async () => {

@@ -187,8 +187,7 @@ export function VideoInput({ description, onMediaPickStateChanged, onSelectVideo
     // name is what it shows, the reason first.
     const texts = errorTextsOf(error.type);
     face = (
-      <Pressable accessibilityRole="button" onPress={handleVideoInput} style={styles.empty} testID="video-input-refused">
-        <Box pointerEvents="none" style={[StyleSheet.absoluteFill, styles.rounded, styles.veil]} />
+      <Pressable accessibilityRole="button" onPress={handleVideoInput} style={[styles.empty, styles.rounded, styles.veil]} testID="video-input-refused">
         <WarningIcon color={colors.white} tintColor={colors.errorRed} />
         <Box center accessibilityLiveRegion="polite">
           <Text weight="bold" color="white" center>

@@ -199,11 +199,12 @@ export async function probeClipContent(videoUri: string): Promise<ClipContent> {
     return 'notVideo';
   }
   const run = await ffmpeg.probeArgs(clipContentProbeArgs(inputPath));
-  if (run.returnCode === -1) {
+  if (run.state === 'FAILED') {
     console.warn('Clip probe did not run:', run.failTrace);
     return 'unknown';
   }
-  return run.returnCode === 0 ? clipContentOf(run.output) : 'notVideo';
+  // The report decides, not the exit code: FFprobe's WebAssembly build ends every run with -1.
+  return clipContentOf(run.output);
 }
 
 /** The clip's compressed copy, or nothing when the compressor failed. */
