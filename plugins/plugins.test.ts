@@ -179,6 +179,8 @@ describe('release signing', () => {
     expect(gradle).toContain("keyPassword trelluneSigningSecret('TRELLUNE_ANDROID_KEY_PASSWORD')");
     expect(gradle).toContain('System.getenv(name) ?: project.findProperty(name)');
     expect(/debug \{\n\s+signingConfig signingConfigs\.debug/.test(gradle)).toBe(true);
+    expect(template).toContain('Caution! In production');
+    expect(gradle).not.toContain('Caution! In production');
     // The secrets' helper is declared before the android block that uses it.
     expect(gradle.indexOf('def trelluneSigningSecret')).toBeLessThan(gradle.search(/^android \{/m));
   });

@@ -8,6 +8,8 @@ import { SIGNING_PASSWORDS, type SigningSettings } from '../config/buildSettings
 // ~/.gradle/gradle.properties), and the signing step stops with their names when they are missing.
 
 const TEMPLATE_RELEASE_SIGNING = /(buildTypes\s*\{[\s\S]*?\brelease\s*\{[\s\S]*?)signingConfig\s+signingConfigs\.debug\b/;
+// The template's reminder above that line, answered once the line names the upload key.
+const TEMPLATE_CAUTION = /[ \t]*\/\/ Caution! In production, you need to generate your own keystore file\.\n[ \t]*\/\/ see \S+signed-apk-android\.\n/;
 const OUR_BLOCKS = /[ \t]*\/\/ @trellune release-signing (\w+) start\n[\s\S]*?\/\/ @trellune release-signing \1 end\n/g;
 
 function groovyString(text: string): string {
@@ -59,7 +61,9 @@ export function applyReleaseSigning(gradle: string, signing: SigningSettings): s
     'after',
   );
   // The template signs release builds with the debug key; that line names the upload key instead.
-  if (TEMPLATE_RELEASE_SIGNING.test(text)) text = text.replace(TEMPLATE_RELEASE_SIGNING, '$1signingConfig signingConfigs.release');
+  if (TEMPLATE_RELEASE_SIGNING.test(text)) {
+    text = text.replace(TEMPLATE_RELEASE_SIGNING, '$1signingConfig signingConfigs.release').replace(TEMPLATE_CAUTION, '');
+  }
   else if (releaseSigningConfig(text) !== 'release') {
     throw new Error('app/build.gradle has no release build type signed with the debug key to sign with the upload key');
   }
