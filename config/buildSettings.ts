@@ -48,7 +48,7 @@ export const SIGNING_PASSWORDS = ['TRELLUNE_ANDROID_KEYSTORE_PASSWORD', 'TRELLUN
 
 // Development placeholders. Each is well formed, so the local adapters and the SDKs' config
 // plugins accept it, and each is refused by the release mode.
-export const DEVELOPMENT_DEFAULTS = {
+const DEVELOPMENT_DEFAULTS = {
   backendBaseUrl: 'http://127.0.0.1:4010',
   googleServicesFile: './config/firebase/google-services.json',
   facebookAppId: '000000000000000',

@@ -6,8 +6,8 @@ import { unzipSync } from 'fflate';
 // native libraries can load on devices with 16 KB memory pages: every loadable segment of each
 // arm64-v8a and x86_64 library must be aligned to at least 16 KB. The ffmpeg-kit AAR is the one
 // native library a builder brings, so prebuild reads it and stops on the first AAR that fails.
-export const PAGE_SIZE = 16 * 1024;
-export const RULE =
+const PAGE_SIZE = 16 * 1024;
+const RULE =
   "Google Play's 16 KB page-size rule: every load segment of a 64-bit native library (arm64-v8a, x86_64) must be aligned to 16 KB";
 const CHECKED_ABIS = ['arm64-v8a', 'x86_64'];
 const REQUIRED_ABI = 'arm64-v8a';
