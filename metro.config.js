@@ -1,9 +1,18 @@
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle gets the app config, build settings included, written into it when a module is
+// transformed, and Metro's transform cache does not look at the config: without this, a start
+// with another backend address would serve the last one's from the cache.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const appConfigHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
 // The web Lottie player's WebAssembly file ships with the app instead of coming from a CDN.
 config.resolver.assetExts.push('wasm');
