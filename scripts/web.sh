@@ -75,6 +75,13 @@ if [ -f devserver/main.ts ]; then
   fi
 fi
 
+# Expo opens the app in the desktop's browser; where there is no desktop (over SSH, in a
+# container) that fails and ends the command, so it only serves and prints the address.
+if [ -z "${BROWSER:-}" ] && [ "$(uname -s)" = Linux ] && [ -z "${DISPLAY:-}" ] && [ -z "${WAYLAND_DISPLAY:-}" ] \
+  && [ -z "${WSL_DISTRO_NAME:-}" ]; then
+  export BROWSER=none
+fi
+
 # Expo runs in the background so a signal to this script is handled at once, and keeps the
 # terminal as its input (fd 3) so its keyboard shortcuts still work.
 exec 3<&0
