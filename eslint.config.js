@@ -142,6 +142,13 @@ const pictureViewPath = {
   message: "Draw pictures with the kit's Picture: it takes a translated description or `decorative`.",
 };
 
+// A decorative drawing is hidden through the kit's root, which knows what the web's DOM takes.
+const drawingRootPath = {
+  name: 'react-native-svg',
+  importNames: ['default', 'Svg'],
+  message: "Draw on the kit's Drawing (@/ui/icons): `accessible={false}` then hides the drawing on Android and the web alike.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -196,11 +203,16 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'src/**'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPattern], paths: [pictureViewPath] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPattern], paths: [pictureViewPath, drawingRootPath] }] },
   },
   {
     // The kit's picture is the one place that draws expo-image's view itself.
     files: ['src/ui/components/Picture.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPattern] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPattern], paths: [drawingRootPath] }] },
+  },
+  {
+    // The kit's drawing root is the one place that draws react-native-svg's own.
+    files: ['src/ui/icons/Drawing.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkPattern], paths: [pictureViewPath] }] },
   },
 ]);

@@ -1,5 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
+import { Drawing } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 export type NoConnectionIconProps = Omit<SvgProps, 'color'> & {
@@ -18,8 +19,8 @@ const GLOBE_CROSSED_OUT =
 
 export function NoConnectionIcon({ color: _ignored, ...rest }: NoConnectionIconProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...rest}>
+    <Drawing width={40} height={40} viewBox="0 0 40 40" fill="none" {...rest}>
       <Path d={GLOBE_CROSSED_OUT} fill={colors.white} />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
+import { Drawing } from './Drawing';
 import type { IconProps } from './types';
 
 // The app's mark: a large dot in the centre, four large dots on the axes and four small
@@ -25,10 +26,10 @@ const dots = [
 export function AppIcon({ color, width = 79, height = 77, ...rest }: IconProps) {
   const fill = color ?? '#FFFFFF';
   return (
-    <Svg width={width} height={height} viewBox="0 0 79 77" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 79 77" fill="none" {...rest}>
       {dots.map(({ dx, dy, r }) => (
         <Circle key={`${dx},${dy}`} cx={CENTRE.x + dx} cy={CENTRE.y + dy} r={r} fill={fill} />
       ))}
-    </Svg>
+    </Drawing>
   );
 }

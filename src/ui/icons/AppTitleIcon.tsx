@@ -1,5 +1,6 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
+import { Drawing } from './Drawing';
 import type { IconProps } from './types';
 
 // "Trellune" as a monoline wordmark: one stroke per letter part, centred in the box.
@@ -17,12 +18,12 @@ const LETTERS = [
 export function AppTitleIcon({ color, width = 88, height = 14, ...rest }: IconProps) {
   const stroke = color ?? 'white';
   return (
-    <Svg width={width} height={height} viewBox="0 0 88 14" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 88 14" fill="none" {...rest}>
       <G transform="translate(13.6 0)">
         {LETTERS.map((d) => (
           <Path key={d} d={d} fill="none" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
         ))}
       </G>
-    </Svg>
+    </Drawing>
   );
 }

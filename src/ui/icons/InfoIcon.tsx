@@ -1,5 +1,6 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Drawing } from './Drawing';
 import type { IconProps } from './types';
 
 // Drawn as a ring around an exclamation mark and turned half way round, so it reads as an "i".
@@ -10,7 +11,7 @@ export function InfoIcon({ color, width = 24, height = 24, ...rest }: IconProps)
   const fill = color ?? '#FFFFFF';
   const turn = rest.transform === undefined ? 'rotate(180 12 12)' : undefined;
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
       <G transform={turn}>
         <Path
         fillRule="evenodd"
@@ -21,6 +22,6 @@ export function InfoIcon({ color, width = 24, height = 24, ...rest }: IconProps)
         <Rect x={11.1} y={6.4} width={1.8} height={7.6} rx={0.9} fill={fill} />
         <Circle cx={12} cy={16.9} r={1.15} fill={fill} />
       </G>
-    </Svg>
+    </Drawing>
   );
 }

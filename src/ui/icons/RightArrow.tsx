@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Drawing } from './Drawing';
 
 export type RightArrowProps = {
   width?: number;
@@ -10,12 +12,12 @@ export type RightArrowProps = {
 export function RightArrow({ width, height, color }: RightArrowProps) {
   const fill = color ?? '#FFFFFF';
   return (
-    <Svg width={width} height={height} viewBox="0 0 30 30" fill="none">
+    <Drawing width={width} height={height} viewBox="0 0 30 30" fill="none">
       <Path d="M7.5 16.1L22.5 16.1A1.1 1.1 0 0 0 22.5 13.9L7.5 13.9A1.1 1.1 0 0 0 7.5 16.1Z" fill={fill} />
       <Path
         d="M15.62 9.68L20.94 15L15.62 20.32A1.1 1.1 0 0 0 17.18 21.88L24.06 15L17.18 8.12A1.1 1.1 0 0 0 15.62 9.68Z"
         fill={fill}
       />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { processColor } from 'react-native';
+import { Platform, processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { colors } from '@/ui/theme';
@@ -126,6 +126,22 @@ describe('shared icons', () => {
     expect(root.props).toMatchObject({ width: 30, height: 30, vbWidth: 30 });
     expect(root.props.testID).toBeUndefined();
     shapes.forEach((shape) => expect(paint(shape.props.fill)).toBe(expected('red')));
+  });
+
+  // On the web the root's props reach the DOM's svg, where only `aria-hidden` hides it.
+  it.each<[typeof Platform.OS, boolean | undefined, Record<string, unknown>]>([
+    ['android', false, { accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': undefined }],
+    ['android', undefined, { accessible: undefined, importantForAccessibility: undefined, 'aria-hidden': undefined }],
+    ['web', false, { accessible: undefined, importantForAccessibility: undefined, 'aria-hidden': true }],
+    ['web', undefined, { accessible: undefined, importantForAccessibility: undefined, 'aria-hidden': undefined }],
+  ])('on %s, a drawing given accessible=%s is drawn with %j', (os, accessible, hiding) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const { root } = draw(<AppIcon accessible={accessible} />);
+      for (const [name, value] of Object.entries(hiding)) expect([name, root.props[name]]).toEqual([name, value]);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('draws the nine dots of AppIcon in one colour, five large and four small', () => {

@@ -8,6 +8,7 @@ export { ChevronLeftIcon } from './ChevronLeftIcon';
 export { CircleCloseIcon } from './CircleCloseIcon';
 export { CloseFilledIcon } from './CloseFilledIcon';
 export { CloseIcon } from './CloseIcon';
+export { Drawing } from './Drawing';
 export { EmptyFilledUserIcon } from './EmptyFilledUserIcon';
 export { InfoIcon } from './InfoIcon';
 export { PlayIcon } from './PlayIcon';

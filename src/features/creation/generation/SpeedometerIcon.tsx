@@ -1,12 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-import { type IconProps } from '@/ui/icons';
+import { Drawing, type IconProps } from '@/ui/icons';
 
 /** The error popups' picture of the creation screens. */
 export function SpeedometerIcon({ color, width = 39, height = 32, ...rest }: IconProps) {
   const ink = color ?? 'white';
   return (
-    <Svg width={width} height={height} viewBox="0 0 39 32" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 39 32" fill="none" {...rest}>
       <Path
         fillRule="evenodd"
         clipRule="evenodd"
@@ -15,6 +15,6 @@ export function SpeedometerIcon({ color, width = 39, height = 32, ...rest }: Ico
       />
       <Path d="M27.9 9.6L21.7 17.2A3.2 3.2 0 1 1 17.3 21.6A3.2 3.2 0 0 1 19.1 16.4L26.7 8.4Z" fill={ink} />
       <Rect x={9} y={28.5} width={21} height={3.5} rx={1.75} fill={ink} />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons';
+import { Drawing } from '@/ui/icons';
 
 // Glyphs of the tab bar.
 
@@ -17,11 +18,11 @@ export function AIToolsIcon({ color, width = 23, height = 23, ...rest }: IconPro
     [15.5, 18.5],
   ];
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 23" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 23 23" fill="none" {...rest}>
       {dots.map(([cx, cy]) => (
         <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={2.6} fill={fill} />
       ))}
-    </Svg>
+    </Drawing>
   );
 }
 
@@ -29,11 +30,11 @@ export function AIToolsIcon({ color, width = 23, height = 23, ...rest }: IconPro
 export function AIVideoIcon({ color, width = 23, height = 23, ...rest }: IconProps) {
   const fill = color ?? '#FFFFFF';
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 23" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 23 23" fill="none" {...rest}>
       <Path d="M6 2.5h11.5A3 3 0 0 1 20.5 5.5V15" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
       <Rect x={2.5} y={6} width={14.5} height={14.5} rx={3} stroke={fill} strokeWidth={1.8} />
       <Path d="M8 10.2v6.1c0 .6.65.95 1.15.62l4.6-3.05a.75.75 0 0 0 0-1.24l-4.6-3.05A.75.75 0 0 0 8 10.2Z" fill={fill} />
-    </Svg>
+    </Drawing>
   );
 }
 
@@ -41,9 +42,9 @@ export function AIVideoIcon({ color, width = 23, height = 23, ...rest }: IconPro
 export function UserIcon({ color, width = 23, height = 23, ...rest }: IconProps) {
   const fill = color ?? '#FFFFFF';
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 23" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 23 23" fill="none" {...rest}>
       <Circle cx={11.5} cy={7.5} r={4.2} stroke={fill} strokeWidth={1.8} />
       <Path d="M3.5 20.5c.9-4 4.1-6.3 8-6.3s7.1 2.3 8 6.3" stroke={fill} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    </Drawing>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { Drawing } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 export type DottedCircleQuestionMarkProps = Omit<SvgProps, 'color'> & { color?: string };
@@ -12,7 +13,7 @@ export function DottedCircleQuestionMark({
   ...rest
 }: DottedCircleQuestionMarkProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 47 48" fill="none" {...rest}>
+    <Drawing width={width} height={height} viewBox="0 0 47 48" fill="none" {...rest}>
       <Circle cx={23.5} cy={24} r={21} stroke={color} strokeWidth={2.5} strokeDasharray="3 4" strokeLinecap="round" />
       <Path
         d="M18 19.5C18 16.46 20.46 14 23.5 14C26.54 14 29 16.46 29 19.5C29 22.04 27.28 23.2 25.7 24.2C24.4 25.02 23.5 25.74 23.5 27.5V28.5"
@@ -21,6 +22,6 @@ export function DottedCircleQuestionMark({
         strokeLinecap="round"
       />
       <Circle cx={23.5} cy={33.5} r={1.9} fill={color} />
-    </Svg>
+    </Drawing>
   );
 }

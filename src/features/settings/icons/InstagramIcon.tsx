@@ -1,10 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { Drawing } from '@/ui/icons';
 
 import type { DrawingIconProps } from './types';
 
 export function InstagramIcon({ color = '#FFFFFF', ...rest }: DrawingIconProps) {
   return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...rest}>
+    <Drawing width={32} height={32} viewBox="0 0 32 32" fill="none" {...rest}>
       <Path
         fill={color}
         fillRule="evenodd"
@@ -16,6 +18,6 @@ export function InstagramIcon({ color = '#FFFFFF', ...rest }: DrawingIconProps) 
         d="M16 9.5a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13Zm0 2.6a3.9 3.9 0 1 0 0 7.8 3.9 3.9 0 0 0 0-7.8Z"
       />
       <Circle cx={23.2} cy={8.8} r={1.6} fill={color} />
-    </Svg>
+    </Drawing>
   );
 }
