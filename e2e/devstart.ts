@@ -1,8 +1,12 @@
 // The development build as a newcomer starts it: the README's `npm run web` (the stand-in and
-// Expo's development server), "/" opened in Chromium, the first route's screen awaited. It fails
-// on any uncaught page error, unhandled rejection or Expo's error overlay, and on a `npm run web`
-// that starts beside a server already holding its port. Both servers are stopped at the end and
-// their ports checked free. Ports are free ones found at start, so several runs can share a machine.
+// Expo's development server) and the app in Chromium. Two starts run one after the other with
+// the same Metro cache and different stand-in ports: the first awaits the first screen; the
+// second runs in a pseudo-terminal with no desktop and no CI flag, as over SSH, and walks the
+// first launch through onboarding to the AI tools home and into a tool. Each calls only its own
+// stand-in, and fails on any console error or warning, uncaught page error, unhandled
+// rejection, or Expo's error toast or overlay; and a `npm run web` must refuse to start beside
+// a server already holding its port. Both servers are stopped after each start and their ports
+// checked free. Ports are free ones found at start, so several runs can share a machine.
 // Run: `npx tsx e2e/devstart.ts`.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -10,8 +14,10 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { openToolFromHome } from './cases/creation';
+import { DEFAULT_ROAD, walk } from './cases/onboarding';
 import { ARTIFACTS, launchChromium, ROOT, screenshot, watchPageErrors } from './harness';
 
 /** The development bundle is built on the first request; a cold cache takes a while. */
@@ -20,8 +26,14 @@ const FIRST_SCREEN_TIMEOUT_MS = 180000;
 const STOP_TIMEOUT_MS = 20000;
 const REFUSAL_TIMEOUT_MS = 30000;
 const FIRST_ROUTE = '/onboarding-get-started';
-/** What Expo's error overlay draws on the web, and the page Expo serves for a bundling error. */
-const OVERLAY_SELECTORS = ['[data-testid="logbox_title"]', '#_expo-static-error'];
+/** A tool whose screen draws the photo picker's pictures as well as the prompt's. */
+const TOOL = 'old-film';
+/**
+ * What Expo draws over the app on the web: the error overlay, the page served for a bundling
+ * error, and the toast a console error raises at the bottom of the screen (in a shadow root,
+ * which these selectors pierce).
+ */
+const OVERLAY_SELECTORS = ['[data-testid="logbox_title"]', '#error-overlay', '#_expo-static-error', '#error-toast [role="button"]'];
 
 function listen(port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -55,14 +67,21 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Started = { child: ChildProcess; output: () => string; exited: Promise<number | null> };
 
+/** How `npm run web` is started: piped as CI runs it, or in a terminal of a machine with no desktop. */
+type Shell = 'ci' | 'terminal-without-desktop';
+
 /** `npm run web` in a process group of its own, so the whole tree can be stopped. */
-function startWeb(env: Record<string, string>, args: string[]): Started {
-  const child = spawn('npm', ['run', 'web', '--', ...args], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none', ...env },
-  });
+function startWeb(env: Record<string, string>, args: string[], shell: Shell = 'ci'): Started {
+  const command = ['npm', 'run', 'web', '--', ...args];
+  const base: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', ...env };
+  if (shell === 'terminal-without-desktop') {
+    // Expo opens a browser only when it sees a terminal and no CI flag; `script` gives it one.
+    for (const name of ['CI', 'BROWSER', 'DISPLAY', 'WAYLAND_DISPLAY']) delete base[name];
+  } else {
+    Object.assign(base, { CI: '1', BROWSER: 'none' });
+  }
+  const [file, ...fileArgs] = shell === 'ci' ? command : ['script', '--quiet', '--return', '--command', command.join(' '), '/dev/null'];
+  const child = spawn(file, fileArgs, { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: base });
   const chunks: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
@@ -135,69 +154,144 @@ async function stopWeb(started: Started, ports: number[]): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const scratch = mkdtempSync(path.join(tmpdir(), 'trellune-devstart-'));
-  let browser: Browser | undefined;
-  let started: Started | undefined;
-  const ports: number[] = [];
-  try {
-    await refusesTakenPort(path.join(scratch, 'refused'));
-    console.log('devstart: ok   npm run web stops with a message when the stand-in port is taken');
+/** Console errors and warnings of the page (React's warnings are console errors), each one line. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const { url, lineNumber } = message.location();
+    const where = url ? ` (${url.split('?')[0]}:${lineNumber})` : '';
+    const noted = problems.push(`console ${message.type()}: ${message.text()}${where}`) - 1;
+    // React passes a format and its values; the filled-in text names the prop and the component.
+    void Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => '?')))
+      .then(([format, ...values]: unknown[]) => {
+        if (typeof format !== 'string') return;
+        const text = format.replace(/%[sdio]/g, () => String(values.shift()));
+        const component = values.map(String).find((value) => /^\s+at /.test(value))?.trim().split('\n')[0];
+        problems[noted] = `console ${message.type()}: ${text.split('\n')[0]}${component ? ` ${component}` : ''}${where}`;
+      })
+      .catch(() => undefined);
+  });
+  return problems;
+}
 
-    const standInPort = await freePort();
-    const expoPort = await freePort();
-    ports.push(standInPort, expoPort);
-    const backend = `http://127.0.0.1:${standInPort}`;
-    started = startWeb(
-      { DEVSERVER_PORT: String(standInPort), DEVSERVER_DATA_DIR: path.join(scratch, 'data'), TRELLUNE_BACKEND_URL: backend },
-      ['--port', String(expoPort)],
-    );
-    const appUrl = `http://localhost:${expoPort}`;
+/** What the run saw go wrong on the page, each one line. */
+async function pageProblems(page: Page, pageErrors: string[], consoleProblems: string[]): Promise<string[]> {
+  const problems = [...pageErrors.map((error) => `uncaught in the page: ${error}`), ...consoleProblems];
+  const overlay = page.locator(OVERLAY_SELECTORS.join(', '));
+  if ((await overlay.count()) > 0) {
+    const shown = await overlay.first().innerText().catch(() => '');
+    problems.push(`Expo's error overlay or toast shows ${JSON.stringify(shown.slice(0, 200))}`);
+  }
+  return problems;
+}
+
+interface Start {
+  name: string;
+  shell: Shell;
+  /** A stand-in of an earlier start, which this start's app must never call. */
+  earlierStandIn?: string;
+  /** What the app is put through once its first screen shows. */
+  visit(page: Page): Promise<void>;
+}
+
+/** One `npm run web` on free ports, the app opened and visited, both servers stopped. */
+async function developmentStart(start: Start, browser: Browser, dataDir: string): Promise<string> {
+  const standInPort = await freePort();
+  const expoPort = await freePort();
+  const backend = `http://127.0.0.1:${standInPort}`;
+  const appUrl = `http://localhost:${expoPort}`;
+  // The build settings follow the stand-in's port, as the README's `DEVSERVER_PORT` promises.
+  const started = startWeb({ DEVSERVER_PORT: String(standInPort), DEVSERVER_DATA_DIR: dataDir }, ['--port', String(expoPort)], start.shell);
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  try {
     await waitForHttp(`${backend}/__local/remote-config`, started, SERVER_START_TIMEOUT_MS);
     await waitForHttp(appUrl, started, SERVER_START_TIMEOUT_MS);
 
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
     const pageErrors = await watchPageErrors(context);
     const page = await context.newPage();
+    const consoleProblems = watchConsole(page);
     let reachedStandIn = false;
+    const strayCalls = new Set<string>();
     page.on('request', (request) => {
       if (request.url().startsWith(`${backend}/`)) reachedStandIn = true;
+      if (start.earlierStandIn && request.url().startsWith(`${start.earlierStandIn}/`)) strayCalls.add(new URL(request.url()).pathname);
     });
-    const overlay = () => page.locator(OVERLAY_SELECTORS.join(', ')).count();
+    const fail = async (problems: string[]) => {
+      await screenshot(page, `devstart-${start.name}-failed`, { checks: false }).catch(() => undefined);
+      throw new Error(`${start.name}: ${problems.join('\n')}`);
+    };
 
     await page.goto(`${appUrl}/`);
     const deadline = Date.now() + FIRST_SCREEN_TIMEOUT_MS;
     for (;;) {
-      if (pageErrors.length > 0) break;
-      if ((await overlay()) > 0) break;
+      if ((await pageProblems(page, pageErrors, consoleProblems)).length > 0) break;
       if (new URL(page.url()).pathname === FIRST_ROUTE && (await page.getByTestId('onboarding-continue').isVisible())) break;
       if (Date.now() > deadline) break;
       await sleep(250);
     }
     // A little longer, for an error that follows the first screen.
     await sleep(2000);
-    await screenshot(page, 'devstart-first-launch', { checks: false });
-    const failures: string[] = [];
-    if (pageErrors.length > 0) failures.push(`uncaught in the page: ${pageErrors.join(' | ')}`);
-    if ((await overlay()) > 0) {
-      const shown = await page.locator(OVERLAY_SELECTORS.join(', ')).first().innerText().catch(() => '');
-      failures.push(`Expo's error overlay shows ${JSON.stringify(shown.slice(0, 200))}`);
+    const problems = await pageProblems(page, pageErrors, consoleProblems);
+    if (new URL(page.url()).pathname !== FIRST_ROUTE) problems.push(`the page is on ${page.url()}, not ${FIRST_ROUTE}`);
+    else if (!(await page.getByTestId('onboarding-continue').isVisible())) problems.push('the onboarding has not drawn');
+    if (problems.length > 0) await fail(problems);
+
+    try {
+      await start.visit(page);
+      await sleep(2000);
+    } catch (error) {
+      // What the page showed first usually explains why a step could not go on.
+      await fail([...(await pageProblems(page, pageErrors, consoleProblems)), error instanceof Error ? error.message.split('\n')[0] : String(error)]);
     }
-    if (new URL(page.url()).pathname !== FIRST_ROUTE) failures.push(`the page is on ${page.url()}, not ${FIRST_ROUTE}`);
-    else if (!(await page.getByTestId('onboarding-continue').isVisible())) failures.push('the onboarding has not drawn');
-    if (!reachedStandIn) failures.push(`the app never called the stand-in at ${backend}`);
-    if (failures.length > 0) throw new Error(failures.join('\n'));
-    await screenshot(page, 'devstart-first-launch');
-    console.log(`devstart: ok   the development build shows ${FIRST_ROUTE} with no error`);
+    const afterVisit = await pageProblems(page, pageErrors, consoleProblems);
+    if (!reachedStandIn) afterVisit.push(`the app never called its stand-in at ${backend}`);
+    if (strayCalls.size > 0) afterVisit.push(`the app called the earlier start's stand-in at ${start.earlierStandIn}: ${[...strayCalls].join(', ')}`);
+    if (afterVisit.length > 0) await fail(afterVisit);
+    return backend;
+  } finally {
+    await context.close().catch(() => undefined);
+    await stopWeb(started, [standInPort, expoPort]);
+  }
+}
+
+async function main(): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const scratch = mkdtempSync(path.join(tmpdir(), 'trellune-devstart-'));
+  let browser: Browser | undefined;
+  try {
+    await refusesTakenPort(path.join(scratch, 'refused'));
+    console.log('devstart: ok   npm run web stops with a message when the stand-in port is taken');
+
+    browser = await launchChromium();
+    const first = await developmentStart(
+      { name: 'first', shell: 'ci', visit: (page) => screenshot(page, 'devstart-first-launch') },
+      browser,
+      path.join(scratch, 'first'),
+    );
+    console.log(`devstart: ok   the development build shows ${FIRST_ROUTE} with no error and calls its stand-in`);
+
+    // The same Metro cache as the first start; only the build settings differ.
+    await developmentStart(
+      {
+        name: 'second',
+        shell: 'terminal-without-desktop',
+        earlierStandIn: first,
+        visit: async (page) => {
+          await walk(page, DEFAULT_ROAD, 'devstart-onboarding');
+          await page.getByTestId(`tool-tile-${TOOL}`).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+          await openToolFromHome(page, TOOL);
+          await screenshot(page, 'devstart-generation');
+        },
+      },
+      browser,
+      path.join(scratch, 'second'),
+    );
+    console.log('devstart: ok   a second start on other ports, in a terminal with no desktop, calls only its own stand-in');
+    console.log(`devstart: ok   onboarding, the AI tools home and a tool's screen show no console error, warning or error toast`);
   } finally {
     await browser?.close().catch(() => undefined);
-    try {
-      if (started) await stopWeb(started, ports);
-    } finally {
-      rmSync(scratch, { recursive: true, force: true });
-    }
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

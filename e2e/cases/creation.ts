@@ -30,10 +30,15 @@ export const FACE_CHECK_TIMEOUT_MS = 60000;
  */
 export async function openTool(e2e: E2EContext, key: string, shot: string): Promise<Page> {
   const page = await pastOnboarding(e2e, `${shot}-home`);
+  await openToolFromHome(page, key);
+  return page;
+}
+
+/** From the AI tools home, the tool's tile to its generation screen. */
+export async function openToolFromHome(page: Page, key: string): Promise<void> {
   await page.getByTestId(`tool-tile-${key}`).click({ timeout: ROUTE_TIMEOUT_MS });
   await page.waitForURL((url) => url.pathname === '/generation' && url.searchParams.get('id') === key, { timeout: ROUTE_TIMEOUT_MS });
   await page.getByTestId('generation-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
-  return page;
 }
 
 async function createAndLand(page: Page, shot: string): Promise<void> {

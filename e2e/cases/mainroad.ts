@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { RESULT_ERROR_CODES } from '../../devserver/codes';
 import type { DevServer } from '../../devserver/server';
 import { type E2ECase, type E2EContext, landOn, pastOnboarding, readPersistedState, ROOT, ROUTE_TIMEOUT_MS, screenshot, setRemoteConfig } from '../harness';
+import { openToolFromHome } from './creation';
 
 // The main road of one generation in the browser: created on "/generation", followed by the
 // tabs layout's polling on "/profile" until the stand-in completes it, then opened and played
@@ -38,12 +39,6 @@ function withQuickGenerations(ms: number, run: (e2e: E2EContext) => Promise<void
       e2e.backend.faults.reset();
     }
   };
-}
-
-async function openToolFromHome(page: Page, key: string): Promise<void> {
-  await page.getByTestId(`tool-tile-${key}`).click({ timeout: ROUTE_TIMEOUT_MS });
-  await page.waitForURL((url) => url.pathname === '/generation' && url.searchParams.get('id') === key, { timeout: ROUTE_TIMEOUT_MS });
-  await page.getByTestId('generation-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
 async function backHome(page: Page, base: string): Promise<void> {
