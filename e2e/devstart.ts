@@ -65,7 +65,7 @@ async function portIsFree(port: number): Promise<boolean> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Started = { child: ChildProcess; output: () => string; exited: Promise<number | null> };
+type Started = { child: ChildProcess; output: () => string; exited: Promise<number | null>; running: () => boolean };
 
 /** How `npm run web` is started: piped as CI runs it, or in a terminal of a machine with no desktop. */
 type Shell = 'ci' | 'terminal-without-desktop';
@@ -85,8 +85,14 @@ function startWeb(env: Record<string, string>, args: string[], shell: Shell = 'c
   const chunks: string[] = [];
   child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  return { child, output: () => chunks.join(''), exited };
+  let running = true;
+  const exited = new Promise<number | null>((resolve) =>
+    child.once('exit', (code) => {
+      running = false;
+      resolve(code);
+    }),
+  );
+  return { child, output: () => chunks.join(''), exited, running: () => running };
 }
 
 function signalGroup(child: ChildProcess, signal: NodeJS.Signals) {
@@ -115,7 +121,14 @@ async function waitForHttp(url: string, started: Started, timeoutMs: number): Pr
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s:\n${tail(started.output())}`);
 }
 
-const tail = (text: string) => text.trim().split('\n').slice(-15).join('\n');
+// A terminal's colours and cursor moves are left out.
+const tail = (text: string) =>
+  text
+    .replace(/\x1b\[[0-9;?]*[A-Za-z]/g, '')
+    .trim()
+    .split('\n')
+    .slice(-15)
+    .join('\n');
 
 /** A taken stand-in port stops `npm run web` with a message; no app is started beside it. */
 async function refusesTakenPort(dataDir: string): Promise<void> {
@@ -246,9 +259,13 @@ async function developmentStart(start: Start, browser: Browser, dataDir: string)
     }
     const afterVisit = await pageProblems(page, pageErrors, consoleProblems);
     if (!reachedStandIn) afterVisit.push(`the app never called its stand-in at ${backend}`);
+    if (!started.running()) afterVisit.push(`npm run web stopped while the app was open:\n${tail(started.output())}`);
     if (strayCalls.size > 0) afterVisit.push(`the app called the earlier start's stand-in at ${start.earlierStandIn}: ${[...strayCalls].join(', ')}`);
     if (afterVisit.length > 0) await fail(afterVisit);
     return backend;
+  } catch (error) {
+    if (!started.running()) throw new Error(`${start.name}: npm run web stopped while the app was open:\n${tail(started.output())}`);
+    throw error;
   } finally {
     await context.close().catch(() => undefined);
     await stopWeb(started, [standInPort, expoPort]);
