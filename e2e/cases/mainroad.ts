@@ -29,7 +29,7 @@ async function setGenerationMs(backend: DevServer, ms: number | null): Promise<v
 }
 
 /** With a quick generation at the stand-in for the case; the start value afterwards. */
-function withQuickGenerations(ms: number, run: (e2e: E2EContext) => Promise<void>) {
+export function withQuickGenerations(ms: number, run: (e2e: E2EContext) => Promise<void>) {
   return async (e2e: E2EContext) => {
     await setGenerationMs(e2e.backend, ms);
     try {
