@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { EventEmitter } from 'node:events';
+import type { IncomingMessage } from 'node:http';
+
 import { RULE_CHECK_ERROR_CODES, STAND_IN_ERROR_CODES } from './codes';
-import type { FaultInput } from './faults';
+import { type FaultInput, FaultTable } from './faults';
 import { type Harness, type Reply, send, signIn, startHarness, type TestUser } from './testClient';
 
 const START = Date.UTC(2026, 0, 1, 12);
@@ -105,13 +108,13 @@ describe('a faulted reply', () => {
   });
 });
 
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function whenReceived(count: number) {
+  while (harness.server.requests.length < count) await settle();
+}
+
 describe('a delayed reply', () => {
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-  async function whenReceived(count: number) {
-    while (harness.server.requests.length < count) await settle();
-  }
-
   it.each<[string, FaultInput, { status: number; body: unknown }]>([
     ['of the route itself', { path: '/ruleCheck', delayMs: 5000 }, admitted],
     ['of a faulted reply', { path: '/ruleCheck', delayMs: 5000, status: 500, text: 'late' }, { status: 500, body: 'late' }],
@@ -136,6 +139,40 @@ describe('a delayed reply', () => {
     await whenReceived(2);
     faults().reset();
     expect((await pending).status).toBe(500);
+  });
+});
+
+describe('a held request', () => {
+  it('gets no reply for longer than any delay, and is dropped by a reset', async () => {
+    const user = await signIn(base());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    faults().add({ path: '/ruleCheck', hold: true });
+    let outcome: string | undefined;
+    const pending = ruleCheck(user).then(
+      () => (outcome = 'reply'),
+      (error: Error) => (outcome = error.message),
+    );
+    await whenReceived(2);
+    await jest.advanceTimersByTimeAsync(30 * 60 * 1000);
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(outcome).toBeUndefined();
+    faults().reset();
+    await pending;
+    expect(outcome).toMatch(/socket hang up|ECONNRESET/);
+    expect(harness.server.requests.at(-1)).toMatchObject({ path: '/ruleCheck', faulted: true });
+    jest.useRealTimers();
+    expect(shape(await ruleCheck(user))).toEqual(admitted);
+  });
+
+  it('lets go of a caller that gave up', async () => {
+    const socket = Object.assign(new EventEmitter(), { destroyed: false });
+    let released = false;
+    const held = new FaultTable().hold({ socket } as unknown as IncomingMessage).then(() => (released = true));
+    await settle();
+    expect(released).toBe(false);
+    socket.emit('close');
+    await held;
+    expect(socket.listenerCount('close')).toBe(0);
   });
 });
 
@@ -164,6 +201,8 @@ describe('the control route', () => {
     ['the control route itself', { path: '/__local/faults', status: 500 }],
     ['two bodies', { path: '/ruleCheck', text: 'a', json: {} }],
     ['a dropped connection with a status', { path: '/ruleCheck', drop: true, status: 500 }],
+    ['a held request with a body', { path: '/ruleCheck', hold: true, text: 'late' }],
+    ['a held request with a delay', { path: '/ruleCheck', hold: true, delayMs: 5000 }],
     ['no times at all', { path: '/ruleCheck', times: 0, status: 500 }],
     ['an unknown field', { path: '/ruleCheck', stauts: 500 }],
   ])('refuses %s and keeps the table as it was', async (_case, fault) => {

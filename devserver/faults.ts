@@ -38,6 +38,8 @@ export const FaultSchema = z
     delayMs: z.number().int().min(0).max(MAX_DELAY_MS).optional(),
     /** Close the connection without a reply. */
     drop: z.literal(true).optional(),
+    /** Keep the request open with no reply, longer than any client's own limit: until the caller gives up or the table is reset, which drops it. */
+    hold: z.literal(true).optional(),
     /** The reply's status; 200 when a body is given without one, and an empty body when given alone. */
     status: z.number().int().min(100).max(599).optional(),
     /** The body as JSON. */
@@ -53,6 +55,12 @@ export const FaultSchema = z
   .refine(
     (fault) => !fault.drop || (fault.status === undefined && !('json' in fault) && fault.text === undefined && !fault.envelope),
     'a dropped connection has no status or body',
+  )
+  .refine(
+    (fault) =>
+      !fault.hold ||
+      (!fault.drop && fault.delayMs === undefined && fault.status === undefined && !('json' in fault) && fault.text === undefined && !fault.envelope),
+    'a held request has no delay, status or body',
   );
 
 /** One fault as a caller gives it (`times` may be left out). */
@@ -69,6 +77,7 @@ export class FaultTable {
   private faults: PendingFault[] = [];
   private nextId = 1;
   private readonly waits = new Set<{ timer: ReturnType<typeof setTimeout>; resolve: () => void }>();
+  private readonly holds = new Set<() => void>();
 
   /** Adds faults after those already set; a path with several faults uses them in order. */
   add(...inputs: FaultInput[]): PendingFault[] {
@@ -100,6 +109,8 @@ export class FaultTable {
       wait.resolve();
     }
     this.waits.clear();
+    for (const release of this.holds) release();
+    this.holds.clear();
   }
 
   /** The first fault that catches this request, counted as used; null when none does. */
@@ -128,6 +139,20 @@ export class FaultTable {
         resolve,
       };
       this.waits.add(entry);
+    });
+  }
+
+  /** Ends once the caller has gone or the table is reset. */
+  hold(req: IncomingMessage): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.holds.delete(release);
+        req.socket.off('close', release);
+        resolve();
+      };
+      this.holds.add(release);
+      if (req.socket.destroyed) release();
+      else req.socket.once('close', release);
     });
   }
 }

@@ -119,13 +119,14 @@ export function createRouter({ routes, state, clock, fallbackBase, log, faults, 
 
       const fault = rawPath === FAULTS_PATH ? null : faults.take(req.method ?? 'GET', rawPath, uid);
       if (fault) {
-        const replaces = fault.drop === true || hasReply(fault);
+        const replaces = fault.drop === true || fault.hold === true || hasReply(fault);
         // The body is read first, so the journal shows it and the client has finished sending.
         if (replaces) await readBody(req, JOURNAL_BODY_LIMIT).catch(() => req.resume());
         if (fault.delayMs) await faults.wait(fault.delayMs);
         if (replaces) {
           record.faulted = true;
-          if (fault.drop) dropConnection(req);
+          if (fault.hold) await faults.hold(req);
+          if (fault.drop || fault.hold) dropConnection(req);
           else sendFaultReply(res, clock, fault);
           return;
         }
