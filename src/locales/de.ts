@@ -323,6 +323,10 @@ export const de: DeepStringRecord<typeof en> = {
         faceDetection: 'Gesichter werden erkannt...',
         upload: 'Wird hochgeladen...',
       },
+      uploadError: {
+        title: 'Hochladen fehlgeschlagen',
+        description: 'Prüfe deine Verbindung und tippe, um es noch einmal zu versuchen.',
+      },
     },
     toast: {
       warning: {
@@ -399,5 +403,6 @@ export const de: DeepStringRecord<typeof en> = {
     trimWindow: 'Fünf-Sekunden-Ausschnitt des Clips',
     trimWindowValue: '{{ start }} bis {{ end }} Sekunden',
     withDetail: '{{ label }}, {{ detail }}',
+    cancelUpload: 'Hochladen abbrechen',
   },
 };

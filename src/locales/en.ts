@@ -324,6 +324,10 @@ export const en = {
         faceDetection: 'Detecting Faces...',
         upload: 'Uploading...',
       },
+      uploadError: {
+        title: 'Upload failed',
+        description: 'Check your connection and tap to try again.',
+      },
     },
     toast: {
       warning: {
@@ -400,5 +404,6 @@ export const en = {
     trimWindow: 'Five-second window of the clip',
     trimWindowValue: 'From {{ start }} to {{ end }} seconds',
     withDetail: '{{ label }}, {{ detail }}',
+    cancelUpload: 'Cancel upload',
   },
 };

@@ -321,6 +321,10 @@ export const es: DeepStringRecord<typeof en> = {
         faceDetection: 'Detectando rostros...',
         upload: 'Subiendo...',
       },
+      uploadError: {
+        title: 'No se pudo subir',
+        description: 'Comprueba tu conexión y toca para volver a intentarlo.',
+      },
     },
     toast: {
       warning: {
@@ -397,5 +401,6 @@ export const es: DeepStringRecord<typeof en> = {
     trimWindow: 'Fragmento de cinco segundos del clip',
     trimWindowValue: 'De {{ start }} a {{ end }} segundos',
     withDetail: '{{ label }}, {{ detail }}',
+    cancelUpload: 'Cancelar la subida',
   },
 };

@@ -322,6 +322,10 @@ export const esmx: DeepStringRecord<typeof en> = {
         faceDetection: 'Detectando rostros...',
         upload: 'Subiendo...',
       },
+      uploadError: {
+        title: 'No se pudo subir',
+        description: 'Revisa tu conexión y toca para intentarlo de nuevo.',
+      },
     },
     toast: {
       warning: {
@@ -398,5 +402,6 @@ export const esmx: DeepStringRecord<typeof en> = {
     trimWindow: 'Fragmento de cinco segundos del clip',
     trimWindowValue: 'De {{ start }} a {{ end }} segundos',
     withDetail: '{{ label }}, {{ detail }}',
+    cancelUpload: 'Cancelar la subida',
   },
 };

@@ -327,6 +327,10 @@ export const fr: DeepStringRecord<typeof en> = {
         faceDetection: 'Détection des visages...',
         upload: 'Importation...',
       },
+      uploadError: {
+        title: 'Échec de l’importation',
+        description: 'Vérifiez votre connexion et appuyez pour réessayer.',
+      },
     },
     toast: {
       warning: {
@@ -403,5 +407,6 @@ export const fr: DeepStringRecord<typeof en> = {
     trimWindow: 'Fenêtre de cinq secondes du clip',
     trimWindowValue: 'De {{ start }} à {{ end }} secondes',
     withDetail: '{{ label }}, {{ detail }}',
+    cancelUpload: 'Annuler l’importation',
   },
 };

@@ -325,6 +325,10 @@ export const it: DeepStringRecord<typeof en> = {
         faceDetection: 'Rilevamento volti...',
         upload: 'Caricamento...',
       },
+      uploadError: {
+        title: 'Caricamento non riuscito',
+        description: 'Controlla la connessione e tocca per riprovare.',
+      },
     },
     toast: {
       warning: {
@@ -401,5 +405,6 @@ export const it: DeepStringRecord<typeof en> = {
     trimWindow: 'Finestra di cinque secondi della clip',
     trimWindowValue: 'Da {{ start }} a {{ end }} secondi',
     withDetail: '{{ label }}, {{ detail }}',
+    cancelUpload: 'Annulla il caricamento',
   },
 };

@@ -321,6 +321,10 @@ export const ja: DeepStringRecord<typeof en> = {
         faceDetection: '顔を検出中...',
         upload: 'アップロード中...',
       },
+      uploadError: {
+        title: 'アップロードに失敗しました',
+        description: '接続を確認して、タップしてもう一度お試しください。',
+      },
     },
     toast: {
       warning: {
@@ -395,5 +399,6 @@ export const ja: DeepStringRecord<typeof en> = {
     trimWindow: 'クリップの5秒間の範囲',
     trimWindowValue: '{{ start }}秒から{{ end }}秒',
     withDetail: '{{ label }}、{{ detail }}',
+    cancelUpload: 'アップロードをキャンセル',
   },
 };

@@ -324,6 +324,10 @@ export const pt: DeepStringRecord<typeof en> = {
         faceDetection: 'Detectando rostos...',
         upload: 'Enviando...',
       },
+      uploadError: {
+        title: 'Falha no envio',
+        description: 'Verifique sua conexão e toque para tentar de novo.',
+      },
     },
     toast: {
       warning: {
@@ -399,5 +403,6 @@ export const pt: DeepStringRecord<typeof en> = {
     trimWindow: 'Janela de cinco segundos do clipe',
     trimWindowValue: 'De {{ start }} a {{ end }} segundos',
     withDetail: '{{ label }}, {{ detail }}',
+    cancelUpload: 'Cancelar envio',
   },
 };

@@ -17,6 +17,9 @@ import type {
   RemoteConfigService,
   StorageService,
 } from './types';
+import { STORAGE_TIME_LIMIT_MS, StorageError } from './types';
+
+export { STORAGE_TIME_LIMIT_MS, StorageError, type StorageFailure } from './types';
 
 // Firebase on the device, through the modular API of @react-native-firebase (every module on
 // the 23.8.8 line, the last one that has Installations). One instance per service for the
@@ -29,6 +32,11 @@ const analyticsNative = analytics.getAnalytics(app);
 const crashlyticsNative = crashlytics.getCrashlytics();
 const installationsNative = installations.getInstallations(app);
 const storageNative = cloudStorage.getStorage(app);
+// The SDK retries a failing upload for ten minutes unless told otherwise; it gives up with the
+// limit every upload here has. A failure to set it leaves the SDK's default, still a limit.
+cloudStorage.setMaxUploadRetryTime(storageNative, STORAGE_TIME_LIMIT_MS).catch((error: unknown) => {
+  console.warn('Failed to set the upload retry time', error);
+});
 
 // The SDK takes its project from the app's own Firebase files, so the settings are not needed.
 export function configureFirebase(_settings: FirebaseSettings): void {}
@@ -76,12 +84,40 @@ export const installationsInstance: InstallationsService = {
 };
 
 export const storage: StorageService = {
-  putFile: async (path, localFileUri, contentType) => {
-    await cloudStorage.putFile(
-      cloudStorage.ref(storageNative, path),
-      localFileUri,
-      contentType ? { contentType } : undefined,
-    );
+  putFile: (path, localFileUri, contentType, signal) => {
+    if (signal?.aborted) return Promise.reject(new StorageError('cancelled', 'The upload was cancelled'));
+    const task = cloudStorage.putFile(cloudStorage.ref(storageNative, path), localFileUri, contentType ? { contentType } : undefined);
+    return new Promise<void>((resolve, reject) => {
+      // The retry time bounds the SDK's retries, not one request the server holds open: this
+      // timer is the ceiling, and it stops the task rather than leave it running unseen.
+      const timer = setTimeout(() => stop(new StorageError('timedOut', `The upload took longer than ${STORAGE_TIME_LIMIT_MS} ms`)), STORAGE_TIME_LIMIT_MS);
+      const onAbort = () => stop(new StorageError('cancelled', 'The upload was cancelled'));
+      signal?.addEventListener('abort', onAbort, { once: true });
+      let settled = false;
+      const settle = () => {
+        settled = true;
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
+      };
+      function stop(error: StorageError) {
+        if (settled) return;
+        settle();
+        task.cancel().catch(() => undefined);
+        reject(error);
+      }
+      task.then(
+        () => {
+          if (settled) return;
+          settle();
+          resolve();
+        },
+        (error: unknown) => {
+          if (settled) return;
+          settle();
+          reject(error);
+        },
+      );
+    });
   },
   getDownloadUrl: (path) => cloudStorage.getDownloadURL(cloudStorage.ref(storageNative, path)),
   deleteFile: async (path) => {

@@ -15,6 +15,9 @@ import type {
   RemoteConfigSettings,
   StorageService,
 } from './types';
+import { STORAGE_TIME_LIMIT_MS, StorageError } from './types';
+
+export { STORAGE_TIME_LIMIT_MS, StorageError, type StorageFailure } from './types';
 
 // Firebase off the device (browser, tests). Nothing here pretends a service answered:
 // - sign-in asks the local backend stand-in for an anonymous user and a token it accepts; the
@@ -243,34 +246,99 @@ async function storageToken(): Promise<string> {
 
 const DownloadUrlReply = z.object({ downloadUrl: z.string().min(1) });
 
+/** What the stand-in's storage answers for a file it has stored. */
+const StoredFileReply = z.object({
+  path: z.string(),
+  size: z.number().int().nonnegative(),
+  contentType: z.string(),
+  downloadUrl: z.string().min(1),
+});
+
+async function storedFileOf(response: Response): Promise<z.infer<typeof StoredFileReply>> {
+  if (!response.ok) throw new StorageError('refused', `Upload failed with status ${response.status}`);
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch (error) {
+    throw new StorageError('refused', 'The storage answered the upload with something that is not JSON', error);
+  }
+  const parsed = StoredFileReply.safeParse(body);
+  if (!parsed.success) throw new StorageError('refused', 'The storage did not answer that it stored the file', parsed.error);
+  return parsed.data;
+}
+
+/**
+ * Runs one storage call under the time limit and the caller's signal, as the SDK's own limits
+ * end a call on the device: a stand-in that holds its reply fails the call instead of leaving
+ * it open.
+ */
+async function limited<T>(signal: AbortSignal | undefined, call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, STORAGE_TIME_LIMIT_MS);
+  const cancel = () => controller.abort();
+  if (signal?.aborted) cancel();
+  else signal?.addEventListener('abort', cancel, { once: true });
+  const stopped = () =>
+    timedOut
+      ? new StorageError('timedOut', `The storage did not answer within ${STORAGE_TIME_LIMIT_MS} ms`)
+      : new StorageError('cancelled', 'The storage call was cancelled');
+  try {
+    if (controller.signal.aborted) throw stopped();
+    return await call(controller.signal);
+  } catch (error) {
+    if (controller.signal.aborted) throw stopped();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
 export const storage: StorageService = {
-  putFile: async (path, localFileUri, contentType) => {
-    const target = encodeStoragePath(path);
-    const idToken = await storageToken();
-    const file = await fetch(localFileUri);
-    if (!file.ok) throw new Error(`Could not read the file to upload (status ${file.status})`);
-    const body = await file.blob();
-    const response = await fetch(backendUrl(`/__local/storage/${target}`), {
-      method: 'PUT',
-      headers: { 'X-TOKEN': idToken, 'Content-Type': contentType ?? (body.type || 'application/octet-stream') },
-      body,
-    });
-    if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
-  },
-  getDownloadUrl: async (path) => {
-    const target = encodeStoragePath(path);
-    const response = await fetch(backendUrl(`/__local/storage-url/${target}`), { headers: { 'X-TOKEN': await storageToken() } });
-    return DownloadUrlReply.parse(await readJson(response, 'Download address')).downloadUrl;
-  },
-  deleteFile: async (path) => {
-    const target = encodeStoragePath(path);
-    const response = await fetch(backendUrl(`/__local/storage/${target}`), {
-      method: 'DELETE',
-      headers: { 'X-TOKEN': await storageToken() },
-    });
-    // Already gone is what the caller asked for.
-    if (!response.ok && response.status !== 404) throw new Error(`Removal failed with status ${response.status}`);
-  },
+  putFile: (path, localFileUri, contentType, signal) =>
+    limited(signal, async (limit) => {
+      const target = encodeStoragePath(path);
+      const idToken = await storageToken();
+      const file = await fetch(localFileUri, { signal: limit });
+      if (!file.ok) throw new Error(`Could not read the file to upload (status ${file.status})`);
+      const body = await file.blob();
+      const response = await fetch(backendUrl(`/__local/storage/${target}`), {
+        method: 'PUT',
+        headers: { 'X-TOKEN': idToken, 'Content-Type': contentType ?? (body.type || 'application/octet-stream') },
+        body,
+        signal: limit,
+      });
+      // A 200 is not enough: only the storage's own record of the file says it was stored.
+      const stored = await storedFileOf(response);
+      if (stored.path !== path || stored.size !== body.size) {
+        throw new StorageError('refused', `The storage holds ${stored.size} bytes at ${stored.path}, not ${body.size} at ${path}`);
+      }
+    }),
+  getDownloadUrl: (path) =>
+    limited(undefined, async (limit) => {
+      const target = encodeStoragePath(path);
+      const response = await fetch(backendUrl(`/__local/storage-url/${target}`), {
+        headers: { 'X-TOKEN': await storageToken() },
+        signal: limit,
+      });
+      return DownloadUrlReply.parse(await readJson(response, 'Download address')).downloadUrl;
+    }),
+  deleteFile: (path) =>
+    limited(undefined, async (limit) => {
+      const target = encodeStoragePath(path);
+      const response = await fetch(backendUrl(`/__local/storage/${target}`), {
+        method: 'DELETE',
+        headers: { 'X-TOKEN': await storageToken() },
+        signal: limit,
+      });
+      // Already gone is what the caller asked for.
+      if (!response.ok && response.status !== 404) throw new Error(`Removal failed with status ${response.status}`);
+    }),
 };
 
 export const firebaseModule: FirebaseModule = {

@@ -71,7 +71,7 @@ describe('local uploads and ids', () => {
   it('uploads to the stand-in under the same path, with the token', async () => {
     const { uid } = await authInstance.signInAnonymously();
     const path = `user-inputs/${uid}/1700000000000/input-1700000000000-a.jpg`;
-    backend.reply(`/__local/storage/${path}`, json(200, { ok: true }));
+    backend.reply(`/__local/storage/${path}`, json(200, { path, size: 10, contentType: 'image/jpeg', downloadUrl: `${backend.url}/x` }));
     backend.reply('/picked.jpg', { status: 200, body: 'jpeg-bytes', contentType: 'image/jpeg' });
     await storage.putFile(path, `${backend.url}/picked.jpg`, 'image/jpeg');
     const upload = backend.requests.find((request) => request.method === 'PUT')!;

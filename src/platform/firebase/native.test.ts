@@ -1,11 +1,20 @@
 // The adapter on the device: the SDK modules are replaced by small fakes that keep what they
 // were given and answer like the SDK.
+import * as sdkStorage from '@react-native-firebase/storage';
+
 import * as native from './index.native';
+
+/** An upload task as the SDK hands it out: a promise that can also be cancelled. */
+type MockTask = Promise<void> & { cancel: jest.Mock };
+function mockTask(outcome: Promise<void> = Promise.resolve()): MockTask {
+  return Object.assign(outcome, { cancel: jest.fn(async () => true) });
+}
 
 const mockSdk = {
   currentUser: null as { uid: string } | null,
   remoteValues: {} as Record<string, string>,
   calls: [] as unknown[][],
+  nextTask: null as MockTask | null,
 };
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
@@ -61,10 +70,15 @@ jest.mock('@react-native-firebase/installations', () => ({
   getId: async () => 'installation-1',
 }));
 jest.mock('@react-native-firebase/storage', () => ({
-  getStorage: () => ({}),
+  getStorage: () => ({ bucket: 'default' }),
+  // Called as this adapter loads, before anything of this file has run.
+  setMaxUploadRetryTime: jest.fn(async () => undefined),
   ref: (_s: unknown, path: string) => ({ path }),
-  putFile: async (ref: { path: string }, file: string, metadata?: unknown) => {
+  putFile: (ref: { path: string }, file: string, metadata?: unknown) => {
     mockSdk.calls.push(['putFile', ref.path, file, metadata]);
+    const task = mockSdk.nextTask ?? mockTask();
+    mockSdk.nextTask = null;
+    return task;
   },
   getDownloadURL: async (ref: { path: string }) => `https://storage.example/${encodeURIComponent(ref.path)}?token=t`,
   deleteObject: async (ref: { path: string }) => {
@@ -76,6 +90,7 @@ jest.mock('@react-native-firebase/storage', () => ({
 
 beforeEach(() => {
   mockSdk.calls.length = 0;
+  mockSdk.nextTask = null;
 });
 
 it('signs in anonymously and asks for the token without forcing a refresh', async () => {
@@ -119,4 +134,59 @@ it('passes analytics, crash reports, ids and uploads to their modules', async ()
     ['deleteObject', 'user-inputs/u/1/gone.jpg'],
     ['deleteObject', 'user-inputs/u/1/locked.jpg'],
   ]);
+});
+
+describe('uploads on the device', () => {
+  const PATH = 'user-inputs/u/1/input-1-a.jpg';
+  const never = () => mockTask(new Promise<void>(() => undefined));
+
+  it('tells the SDK to give up retrying after two minutes, as long as an upload may take', () => {
+    expect(jest.mocked(sdkStorage.setMaxUploadRetryTime).mock.calls).toEqual([[{ bucket: 'default' }, 120_000]]);
+  });
+
+  it('passes a failure of the SDK on as it is', async () => {
+    const refused = Object.assign(new Error('User does not have permission'), { code: 'storage/unauthorized' });
+    const outcome = Promise.reject(refused);
+    outcome.catch(() => undefined);
+    mockSdk.nextTask = mockTask(outcome);
+    await expect(native.storage.putFile(PATH, 'file:///cache/a.jpg')).rejects.toBe(refused);
+  });
+
+  it('cancels the task when the caller aborts, and a late success changes nothing', async () => {
+    let finish!: () => void;
+    const task = mockTask(new Promise<void>((resolve) => (finish = resolve)));
+    mockSdk.nextTask = task;
+    const controller = new AbortController();
+    const upload = native.storage.putFile(PATH, 'file:///cache/a.jpg', 'image/jpeg', controller.signal);
+    controller.abort();
+    await expect(upload).rejects.toMatchObject({ name: 'StorageError', reason: 'cancelled' });
+    expect(task.cancel).toHaveBeenCalledTimes(1);
+    finish();
+    await expect(upload).rejects.toMatchObject({ reason: 'cancelled' });
+  });
+
+  it('starts no task for a signal that aborted already', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(native.storage.putFile(PATH, 'file:///cache/a.jpg', undefined, controller.signal)).rejects.toMatchObject({ reason: 'cancelled' });
+    expect(mockSdk.calls).toEqual([]);
+  });
+
+  it('stops an upload that runs past two minutes', async () => {
+    jest.useFakeTimers();
+    try {
+      const task = never();
+      mockSdk.nextTask = task;
+      let outcome: unknown;
+      native.storage.putFile(PATH, 'file:///cache/a.jpg').catch((error: unknown) => (outcome = error));
+      await jest.advanceTimersByTimeAsync(119_999);
+      expect(outcome).toBeUndefined();
+      expect(task.cancel).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ name: 'StorageError', reason: 'timedOut' });
+      expect(task.cancel).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -58,10 +58,43 @@ export interface InstallationsService {
   getId(): Promise<string>;
 }
 
+/**
+ * How long one storage call may take before it is given up, on the device and off it. The
+ * uploads are small (a photo of at most 1024 px, a five-second clip): two minutes carry them
+ * over a slow mobile link, where the SDK's own ten-minute default for uploads would leave the
+ * user looking at a spinner long after they gave up. Two minutes is also the SDK's default
+ * for every storage call other than transfers.
+ */
+export const STORAGE_TIME_LIMIT_MS = 120_000;
+
+/** Why a storage call ended without doing its work, when the adapter itself decided it. */
+export type StorageFailure =
+  /** The caller's signal aborted it. */
+  | 'cancelled'
+  /** It ran past `STORAGE_TIME_LIMIT_MS`. */
+  | 'timedOut'
+  /** The storage answered, but not that it did what was asked. */
+  | 'refused';
+
+export class StorageError extends Error {
+  constructor(
+    readonly reason: StorageFailure,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'StorageError';
+  }
+}
+
 export interface StorageService {
-  /** Uploads a local file (file:// or blob: address) to `path` in the app's bucket. */
-  putFile(path: string, localFileUri: string, contentType?: string): Promise<void>;
-  /** An address from which an image view shows the stored object without sending headers. */
+  /**
+   * Uploads a local file (file:// or blob: address) to `path` in the app's bucket; resolves only
+   * once the storage has confirmed it holds the file. Fails after `STORAGE_TIME_LIMIT_MS`, and
+   * at once when `signal` aborts (the upload is then stopped, not left running).
+   */
+  putFile(path: string, localFileUri: string, contentType?: string, signal?: AbortSignal): Promise<void>;
+  /** An address from which an image view shows the stored object without sending headers; fails after `STORAGE_TIME_LIMIT_MS`. */
   getDownloadUrl(path: string): Promise<string>;
   /** Removes the stored object; one that is not there counts as removed. */
   deleteFile(path: string): Promise<void>;

@@ -93,6 +93,8 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
   const busy = upload.isLoading || upload.loadingStatus !== UploadLoadingStatus.NO_PROCESS;
   const faceError = upload.faceDetectionError;
   const formatError = upload.formatError;
+  // The last upload stored nothing: the empty tile says so until the next one starts.
+  const uploadFailed = upload.uploadError !== null;
 
   useImperativeHandle(ref, () => ({
     getPath: () => upload.path,
@@ -152,11 +154,9 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
       sheet.current?.dismiss();
       const photo = await (source === 'camera' ? picker.takePhotoWithCamera() : picker.pickImageFromGallery());
       onMediaPickStateChanged?.(MediaPickState.STOPPED);
-      // Not awaited: the tile follows the upload's own state.
+      // Not awaited: the tile follows the upload's own state, which tells of a failure too.
       if (photo) {
-        upload.uploadFile(photo.uri, photoPathOf(directoryPath, Date.now(), fileNameSuffix), detectFace).catch(() => {
-          // The upload writes its own failure to the console; the tile shows empty again.
-        });
+        upload.uploadFile(photo.uri, photoPathOf(directoryPath, Date.now(), fileNameSuffix), detectFace).catch(() => undefined);
       }
     } catch (error) {
       onMediaPickStateChanged?.(MediaPickState.STOPPED);
@@ -188,6 +188,8 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
           <Text variant="footnote" color="neutral400" center>
             {t(`process:photoInput:pendingStatus:${upload.loadingStatus}`)}
           </Text>
+          {/* Stops the upload: the tile is empty again and nothing stays stored. */}
+          <CloseButton accessibilityLabel={t('accessibility:cancelUpload')} onPress={upload.clearCache} />
         </Box>
       ) : upload.downloadedUri ? (
         <>
@@ -207,15 +209,30 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={description}
+          accessibilityLabel={
+            uploadFailed
+              ? t('accessibility:withDetail', { label: t('process:photoInput:uploadError:title'), detail: t('process:photoInput:uploadError:description') })
+              : description
+          }
           disabled={picking}
           style={[styles.fill, styles.empty]}
           onPress={handleEmptyPress}
         >
           <Glyph accessible={false} />
-          <Text variant="footnote" color="neutral400" center>
-            {description}
-          </Text>
+          {uploadFailed ? (
+            <Box center space={normalizedSizes.micro} accessibilityLiveRegion="polite" testID="photo-upload-error">
+              <Text variant="footnote" color="red" weight="semibold" center>
+                {t('process:photoInput:uploadError:title')}
+              </Text>
+              <Text variant="footnote" color="neutral400" center>
+                {t('process:photoInput:uploadError:description')}
+              </Text>
+            </Box>
+          ) : (
+            <Text variant="footnote" color="neutral400" center>
+              {description}
+            </Text>
+          )}
         </TouchableOpacity>
       )}
       <ImagePickerSheet ref={sheet} type="image" onCameraPress={() => void pickWith('camera')} onGalleryPress={() => void pickWith('gallery')} />

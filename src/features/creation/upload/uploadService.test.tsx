@@ -4,6 +4,7 @@ import { setUpStandIn } from '@/core/testing/standIn';
 import { faceDetector, localFaceDetector } from '@/platform/faceDetector';
 import { authInstance } from '@/platform/firebase';
 
+import type { FaultInput } from '../../../../devserver/faults';
 import { clipPathOf, currentInputFolder, inputFolderOf, photoPathOf } from './inputPaths';
 import { FaceDetectionError, FormatError, UploadError, UploadErrorCode, UploadLoadingStatus } from './uploadTypes';
 import { useDeleteFile } from './useDeleteFile';
@@ -19,7 +20,10 @@ const OPENED_AT = 1767268800000;
 const PICKED_AT = 1767268805123;
 
 beforeEach(() => localFaceDetector.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function signedIn() {
   const { uid } = await authInstance.signInAnonymously();
@@ -147,21 +151,94 @@ describe('useUploadFile', () => {
     expect(consoleError).toHaveBeenCalledWith('Error uploading file:', code, '');
   });
 
-  it.each([
-    ['storage refuses the file', { method: 'PUT', path: '/__local/storage/*', status: 500, text: 'full' }],
-    ['storage does not answer', { method: 'PUT', path: '/__local/storage/*', drop: true as const }],
-  ])('goes back to the start when %s', async (_case, fault) => {
+  // Each row: what the storage does with the PUT, then the code the upload fails with.
+  it.each<[string, Omit<FaultInput, 'path' | 'method'>, UploadErrorCode]>([
+    ['answers 500', { status: 500, text: 'full' }, UploadErrorCode.UPLOAD_FAILED],
+    ['answers an empty 503', { status: 503 }, UploadErrorCode.UPLOAD_FAILED],
+    ['answers 200 with a body that is not its reply', { json: { ok: true } }, UploadErrorCode.UPLOAD_FAILED],
+    ['answers 200 with a refused envelope', { envelope: { success: false, data: 'quota-exceeded' } }, UploadErrorCode.UPLOAD_FAILED],
+    ['drops the connection', { drop: true }, UploadErrorCode.UPLOAD_FAILED],
+    ['holds its reply past two minutes', { hold: true }, UploadErrorCode.TIMED_OUT],
+  ])('goes back to the start, telling why, when the storage %s', async (_case, fault, code) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { folder } = await signedIn();
-    server().faults.add(fault);
+    server().faults.add({ method: 'PUT', path: '/__local/storage/*', ...fault });
+    const path = photoPathOf(folder, PICKED_AT, 'single');
     const { result } = renderUpload();
 
-    const outcome = await upload(result.current, media('poster-1.jpg'), photoPathOf(folder, PICKED_AT, 'single'), true);
+    let outcome: unknown;
+    if (fault.hold) {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      act(() => {
+        result.current.uploadFile(media('poster-1.jpg'), path, true).catch((error: unknown) => (outcome = error));
+      });
+      await waitFor(() => expect(storageRequests()).toHaveLength(1));
+      await act(() => jest.advanceTimersByTimeAsync(120_000));
+      await waitFor(() => expect(outcome).toBeDefined());
+      jest.useRealTimers();
+    } else {
+      outcome = await upload(result.current, media('poster-1.jpg'), path, true);
+    }
 
-    expect(outcome).toMatchObject({ code: UploadErrorCode.UPLOAD_FAILED });
-    expect(result.current).toMatchObject({ path: null, downloadedUri: null, faceDetectionError: null, isLoading: false, uploadError: UploadErrorCode.UPLOAD_FAILED });
+    expect(outcome).toMatchObject({ code });
+    expect(result.current).toMatchObject({ path: null, downloadedUri: null, faceDetectionError: null, isLoading: false, loadingStatus: UploadLoadingStatus.NO_PROCESS, uploadError: code });
+    expect(storedUploads()[path]).toBeUndefined();
     expect(localFaceDetector.checked()).toEqual([]);
-    expect(consoleError).toHaveBeenCalledWith('Error uploading file:', UploadErrorCode.UPLOAD_FAILED, expect.objectContaining({ message: expect.any(String) }));
+    expect(consoleError).toHaveBeenCalledWith('Error uploading file:', code, expect.objectContaining({ message: expect.any(String) }));
+  });
+
+  it('starts again from nothing after a failed upload, and stores the next one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { folder } = await signedIn();
+    server().faults.add({ method: 'PUT', path: '/__local/storage/*', status: 503 });
+    const { result } = renderUpload();
+    await upload(result.current, media('poster-1.jpg'), photoPathOf(folder, PICKED_AT, 'single'), false);
+    expect(result.current.uploadError).toBe(UploadErrorCode.UPLOAD_FAILED);
+    const path = photoPathOf(folder, PICKED_AT + 1, 'single');
+    await upload(result.current, media('poster-1.jpg'), path, false);
+    expect(result.current).toMatchObject({ path, uploadError: null });
+    expect(storedUploads()[path]).toBeDefined();
+  });
+
+  it('stops an upload cleared while it runs, and leaves nothing behind', async () => {
+    const { folder } = await signedIn();
+    server().faults.add({ method: 'PUT', path: '/__local/storage/*', hold: true });
+    const path = photoPathOf(folder, PICKED_AT, 'single');
+    const { result } = renderUpload();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.uploadFile(media('poster-1.jpg'), path, false).catch((error: unknown) => error);
+    });
+    await waitFor(() => expect(storageRequests()).toHaveLength(1));
+    act(() => result.current.clearCache());
+    // The held PUT ends for the client at once, not when the stand-in lets go.
+    await act(async () => {
+      expect(await pending).toMatchObject({ code: UploadErrorCode.CANCELLED });
+    });
+    expect(result.current).toMatchObject({ path: null, downloadedUri: null, isLoading: false, loadingStatus: UploadLoadingStatus.NO_PROCESS, uploadError: null });
+    await waitFor(() => expect(storageRequests().map((request) => request.method)).toEqual(['PUT', 'DELETE']));
+    expect(storedUploads()[path]).toBeUndefined();
+  });
+
+  it('removes a photo stored before the clear, and its late face check changes nothing', async () => {
+    const { folder } = await signedIn();
+    let faceCheckDone: (faces: []) => void = () => undefined;
+    jest.spyOn(faceDetector, 'detectFaces').mockReturnValue(new Promise((resolve) => (faceCheckDone = resolve)));
+    const path = photoPathOf(folder, PICKED_AT, 'single');
+    const { result } = renderUpload();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.uploadFile(media('poster-1.jpg'), path, true).catch((error: unknown) => error);
+    });
+    await waitFor(() => expect(result.current.loadingStatus).toBe(UploadLoadingStatus.FACE_DETECTION));
+    expect(storedUploads()[path]).toBeDefined();
+    act(() => result.current.clearCache());
+    await act(async () => {
+      faceCheckDone([]);
+      expect(await pending).toMatchObject({ code: UploadErrorCode.CANCELLED });
+    });
+    expect(result.current).toMatchObject({ path: null, downloadedUri: null, faceDetectionError: null, isLoading: false, uploadError: null });
+    await waitFor(() => expect(storedUploads()[path]).toBeUndefined());
   });
 
   it('shows the picked copy when the stored one has no address yet', async () => {
@@ -173,22 +250,6 @@ describe('useUploadFile', () => {
     await upload(result.current, media('poster-1.jpg'), path, false);
     expect(result.current).toMatchObject({ path, downloadedUri: media('poster-1.jpg') });
     expect(consoleWarn).toHaveBeenCalledWith('Failed to get download URL', expect.any(Error));
-  });
-
-  it('lets an upload cleared while it runs change nothing', async () => {
-    const { folder } = await signedIn();
-    server().faults.add({ method: 'PUT', path: '/__local/storage/*', delayMs: 200 });
-    const { result } = renderUpload();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.uploadFile(media('poster-1.jpg'), photoPathOf(folder, PICKED_AT, 'single'), false);
-    });
-    await waitFor(() => expect(result.current.isLoading).toBe(true));
-    act(() => result.current.clearCache());
-    await act(async () => {
-      await pending;
-    });
-    expect(result.current).toMatchObject({ path: null, downloadedUri: null, isLoading: false, loadingStatus: UploadLoadingStatus.NO_PROCESS });
   });
 });
 

@@ -30,6 +30,10 @@ export enum UploadErrorCode {
   FOREIGN_PATH = 'FOREIGN_PATH',
   /** Cloud storage did not take the file. */
   UPLOAD_FAILED = 'UPLOAD_FAILED',
+  /** Cloud storage did not answer in time. */
+  TIMED_OUT = 'TIMED_OUT',
+  /** The upload was cancelled (its tile was closed, or a new upload took its place). */
+  CANCELLED = 'CANCELLED',
 }
 
 export class UploadError extends Error {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getCurrenUserUID } from '@/core/services/firebaseIdentity';
 import { faceDetector } from '@/platform/faceDetector';
-import { storage } from '@/platform/firebase';
+import { storage, StorageError } from '@/platform/firebase';
 
 import { mimeTypeOf,readImageFormat } from './imageFormat';
 import { isOwnInputPath, isPhotoPath } from './inputPaths';
@@ -54,7 +54,7 @@ export interface UploadFileHandle extends UploadState {
    * stored; a caller that does not await it must still catch it.
    */
   uploadFile(localUri: string, path: string, detectFace: boolean): Promise<UploadedFile>;
-  /** Back to the start; an upload still running no longer changes anything here. */
+  /** Back to the start; an upload still running is cancelled and changes nothing here. */
   clearCache(): void;
 }
 
@@ -69,8 +69,13 @@ export function useUploadFile(): UploadFileHandle {
   const [state, setState] = useState<UploadState>(IDLE);
   // Each run takes a number; only the latest run may write the state.
   const latestRun = useRef(0);
+  // The run still under way, so that clearing the handle or a new upload stops it.
+  const running = useRef<AbortController | null>(null);
 
   const uploadFile = useCallback(async (localUri: string, path: string, detectFace: boolean) => {
+    running.current?.abort();
+    const controller = new AbortController();
+    running.current = controller;
     const run = ++latestRun.current;
     const update = (change: Partial<UploadState>) => {
       if (run === latestRun.current) setState((current) => ({ ...current, ...change }));
@@ -79,6 +84,12 @@ export function useUploadFile(): UploadFileHandle {
       console.error('Error uploading file:', code, cause ?? '');
       update({ ...IDLE, uploadError: code });
       throw new UploadError(code, cause);
+    };
+    // A cancelled upload may have reached the storage all the same; it must not lie in the
+    // request's folder, where the backend would take it for an input.
+    const cancelled = (sent: boolean): never => {
+      if (sent) storage.deleteFile(path).catch((error: unknown) => console.warn('Failed to remove a cancelled upload', error));
+      throw new UploadError(UploadErrorCode.CANCELLED);
     };
 
     update({ ...IDLE, isLoading: true, loadingStatus: UploadLoadingStatus.UPLOAD });
@@ -90,15 +101,19 @@ export function useUploadFile(): UploadFileHandle {
 
     const photo = isPhotoPath(path);
     const format = photo ? await readImageFormat(localUri) : null;
+    if (controller.signal.aborted) return cancelled(false);
     const formatError: InputError<FormatError> | null =
       photo && format === null ? { type: FormatError.INVALID_FORMAT } : null;
     const contentType = photo ? (format ? mimeTypeOf(format) : UNKNOWN_CONTENT_TYPE) : CLIP_CONTENT_TYPE;
 
     try {
-      await storage.putFile(path, localUri, contentType);
+      await storage.putFile(path, localUri, contentType, controller.signal);
     } catch (error) {
-      return fail(UploadErrorCode.UPLOAD_FAILED, error);
+      if (controller.signal.aborted) return cancelled(true);
+      const timedOut = error instanceof StorageError && error.reason === 'timedOut';
+      return fail(timedOut ? UploadErrorCode.TIMED_OUT : UploadErrorCode.UPLOAD_FAILED, error);
     }
+    if (controller.signal.aborted) return cancelled(true);
 
     let downloadedUri = localUri;
     try {
@@ -107,6 +122,7 @@ export function useUploadFile(): UploadFileHandle {
       // The file is stored; the picked copy shows the same picture.
       console.warn('Failed to get download URL', error);
     }
+    if (controller.signal.aborted) return cancelled(true);
 
     let faceDetectionError: InputError<FaceDetectionError> | null = null;
     // A file of another format cannot be read by the detector, and is refused already.
@@ -120,12 +136,17 @@ export function useUploadFile(): UploadFileHandle {
       }
     }
 
+    if (controller.signal.aborted) return cancelled(true);
+
     const uploaded: UploadedFile = { path, downloadedUri, faceDetectionError, formatError };
+    if (running.current === controller) running.current = null;
     update({ ...IDLE, ...uploaded });
     return uploaded;
   }, []);
 
   const clearCache = useCallback(() => {
+    running.current?.abort();
+    running.current = null;
     latestRun.current += 1;
     setState(IDLE);
   }, []);
