@@ -205,6 +205,29 @@ describe('VideoCropScreen', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
+  // Each row: the storage's answer to the clip's PUT after Create.
+  it.each<[string, Omit<FaultInput, 'path' | 'method'>]>([
+    ['a 500', { status: 500, text: 'internal error' }],
+    ['a 200 whose body is not the storage reply', { text: '<html>ok</html>' }],
+    ['a refused envelope sent with a 200', { envelope: { success: false, data: 'quota-exceeded' } }],
+  ])('shows the error popup for a clip upload answered with %s, sends no request, and Create works again', async (_case, fault) => {
+    const { app, store } = await openCrop();
+    await waitUntilPrepared();
+    faults({ method: 'PUT', path: '/__local/storage/*', ...fault });
+    fireEvent.press(createButton());
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeTruthy();
+    expect(eventsNamed('lnd_error_popup').at(-1)?.params).toEqual({ errMsg: 'Error video processing: Upload failed: UPLOAD_FAILED' });
+    expect(requestsTo('/process/video-video')).toHaveLength(0);
+    expect(store.getState().generate.process).toBeNull();
+    await waitFor(() => expect(isDisabled()).toBe(false));
+
+    fireEvent.press(screen.getByText('I got it!'));
+    await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+    fireEvent.press(createButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'), { timeout: 15000 });
+    expect(requestsTo('/process/video-video')).toHaveLength(1);
+  });
+
   it('stores a success that comes after the screen was left, and opens the profile tab', async () => {
     const { app, store } = await openCrop({ fromGeneration: true });
     await waitUntilPrepared();
