@@ -28,7 +28,8 @@ const server = () => standIn.server;
 // A JPEG's first bytes are enough for the format check; the stand-in stores whatever it gets.
 const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]).toString('base64')}`;
 const EMPTY_TILE = 'Tap here to upload the photo you want to bring to life!';
-const FAILED_TILE = 'Upload failed, Check your connection and tap to try again.';
+/** Named by the message it shows. */
+const FAILED_TILE = 'Upload failed';
 
 function tools(): Tool[] {
   return catalogue.tools(server().url, 'en').map((entry: unknown) => ToolSchema.parse(entry));

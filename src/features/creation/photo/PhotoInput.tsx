@@ -209,11 +209,8 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={
-            uploadFailed
-              ? t('accessibility:withDetail', { label: t('process:photoInput:uploadError:title'), detail: t('process:photoInput:uploadError:description') })
-              : description
-          }
+          // After a failure the button is named by the message it shows.
+          accessibilityLabel={uploadFailed ? undefined : description}
           disabled={picking}
           style={[styles.fill, styles.empty]}
           onPress={handleEmptyPress}
