@@ -116,6 +116,9 @@ const OWN_WORDING = [
   'onboarding.v3.step2.description',
   'onboarding.consent.description',
   'process.popup.sensitiveContent.description',
+  // What a photo tile says when its upload stored nothing.
+  'process.photoInput.uploadError.title',
+  'process.photoInput.uploadError.description',
   // Accessible names of the creation inputs' controls.
   'common.clear',
   'common.close',
@@ -140,6 +143,7 @@ const OWN_WORDING = [
   'accessibility.trimWindow',
   'accessibility.trimWindowValue',
   'accessibility.withDetail',
+  'accessibility.cancelUpload',
 ];
 
 // Names of trends and videos that stay English inside translated sentences.

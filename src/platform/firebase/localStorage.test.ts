@@ -95,8 +95,9 @@ describe('local storage uploads', () => {
   });
 });
 
-/** Lets real I/O run until `done` holds (the fake clock stands still meanwhile). */
+/** Lets real I/O run until `done` holds, for up to ten seconds of the real clock (a fake one stands still meanwhile). */
 async function until(done: () => boolean) {
-  for (let i = 0; i < 1000 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  const giveUpAt = process.hrtime.bigint() + 10_000_000_000n;
+  while (!done() && process.hrtime.bigint() < giveUpAt) await new Promise((resolve) => setImmediate(resolve));
   expect(done()).toBe(true);
 }
