@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import type { RemoteConfigState } from '@/core/remoteConfig';
 import { LottieAnimations } from '@/ui/animations';
-import { type ColorName, type FontVariant, normalizedSizes, normalizedSizesWidth, rgba, sizes } from '@/ui/theme';
+import { type ColorName, type FontVariant, normalizedSizes, normalizedSizesWidth, rgba } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
 import { Box } from './Box';
@@ -127,11 +127,11 @@ export function ProcessBanner({ process, variant = 'default' }: ProcessBannerPro
 }
 
 const styles = StyleSheet.create({
-  outer: { zIndex: 9, paddingVertical: normalize(sizes.xSmall, 'height') },
+  outer: { zIndex: 9, paddingVertical: normalize(normalizedSizes.xSmall, 'height') },
   floating: {
     position: 'absolute',
-    left: normalize(sizes.small),
-    right: normalize(sizes.small),
+    left: normalize(normalizedSizes.small),
+    right: normalize(normalizedSizes.small),
     borderRadius: normalizedSizes.medium,
   },
   row: { flexGrow: 1, alignItems: 'center' },
