@@ -18,7 +18,7 @@ const newUid = () =>
 
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
-export function isValidUid(uid: string): boolean {
+function isValidUid(uid: string): boolean {
   return UID_PATTERN.test(uid);
 }
 

@@ -125,7 +125,7 @@ function resultOf(base: string, process: ProcessRecord, now: number, durationMs:
 }
 
 /** A fixed rewrite, so the same prompt always enriches to the same text. */
-export function enrichPrompt(prompt: string): string {
+function enrichPrompt(prompt: string): string {
   const details = [
     'cinematic lighting',
     'rich detail',

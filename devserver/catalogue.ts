@@ -10,11 +10,11 @@ import { ToolBadgeSchema, ToolImageTextSchema } from '@/core/catalogue/schemas';
 // fixtures in ./fixtures into the records the app reads. Media urls are absolute and built
 // from the request's own base URL, so the same data works on any host and port.
 
-export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 export const MEDIA_DIR = path.join(FIXTURES_DIR, 'media');
 
 // Content locales the app asks for; anything else is served in English.
-export const CONTENT_LOCALES = ['en', 'fr-FR', 'de-DE', 'it-IT', 'pt-BR', 'es-ES', 'es-MX', 'ja'] as const;
+const CONTENT_LOCALES = ['en', 'fr-FR', 'de-DE', 'it-IT', 'pt-BR', 'es-ES', 'es-MX', 'ja'] as const;
 
 const STAMP = '2025-01-15T10:00:00.000Z';
 // Every record but a media one is published at the same moment.
@@ -65,7 +65,7 @@ const readJson = (name: string): unknown => JSON.parse(readFileSync(path.join(FI
 const fixtures = FixtureSchema.parse(readJson('catalogue.json'));
 const onboardingFixtures = OnboardingFixtureSchema.parse(readJson('onboarding.json'));
 
-export function contentLocale(requested: string | null): string {
+function contentLocale(requested: string | null): string {
   return (CONTENT_LOCALES as readonly string[]).includes(requested ?? '') ? (requested as string) : 'en';
 }
 

@@ -16,7 +16,7 @@ const MAX_DELAY_MS = 120_000;
 const MAX_TIMES = 1000;
 const MAX_FAULTS = 200;
 
-export const FaultSchema = z
+const FaultSchema = z
   .object({
     /** Only this method ("GET", "POST"…); every method when absent. */
     method: z

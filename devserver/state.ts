@@ -65,7 +65,6 @@ export type Outcome = z.infer<typeof OutcomeSchema>;
 export type ProcessRecord = z.infer<typeof ProcessSchema>;
 export type HistoryRecord = z.infer<typeof HistoryRecordSchema>;
 export type UserRecord = z.infer<typeof UserSchema>;
-export type UploadRecord = z.infer<typeof UploadSchema>;
 export type StateData = z.infer<typeof StateSchema>;
 
 /**
@@ -73,7 +72,7 @@ export type StateData = z.infer<typeof StateSchema>;
  * "constructor", "toString" or "__proto__" must name a user like any other, never something
  * every object inherits.
  */
-export function userTable(entries: Iterable<[string, UserRecord]> = []): Record<string, UserRecord> {
+function userTable(entries: Iterable<[string, UserRecord]> = []): Record<string, UserRecord> {
   const table = Object.create(null) as Record<string, UserRecord>;
   for (const [uid, user] of entries) table[uid] = user;
   return table;

@@ -14,7 +14,7 @@ import { accessibilityCheck } from './accessibility';
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** The address baked into a default export of the web build. */
-export const DEFAULT_BACKEND_PORT = 4010;
+const DEFAULT_BACKEND_PORT = 4010;
 export const ROUTE_TIMEOUT_MS = 45000;
 /** Served outside the app, so browser storage can be edited while no app instance runs. */
 export const BLANK_PATH = '/__e2e/blank';
@@ -81,7 +81,7 @@ export async function serveStatic(root: string): Promise<{ url: string; close():
   };
 }
 
-export function exportWebBuild(outputDir: string, backendUrl: string): void {
+function exportWebBuild(outputDir: string, backendUrl: string): void {
   console.log(`e2e: exporting the web build for ${backendUrl}`);
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
@@ -103,7 +103,7 @@ function newestMtime(entry: string): number {
 }
 
 /** True when the export is missing or any source is newer than it, so a stale build is never tested. */
-export function buildIsStale(webRoot: string): boolean {
+function buildIsStale(webRoot: string): boolean {
   const index = path.join(webRoot, 'index.html');
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
@@ -130,7 +130,7 @@ export async function startBackendAndBuild(dataDir: string, scratch: string): Pr
   }
 }
 
-export function findChromium(): string {
+function findChromium(): string {
   for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
     if (candidate && existsSync(candidate)) return candidate;
   }
@@ -185,13 +185,13 @@ export async function watchPageErrors(context: BrowserContext): Promise<string[]
 const REJECTION_BINDING = '__e2eUnhandledRejection';
 
 /** A look at a photographed screen: the problems it finds, each one line; none when all is well. */
-export type ScreenCheck = (page: Page, name: string) => Promise<string[]>;
+type ScreenCheck = (page: Page, name: string) => Promise<string[]>;
 
 /**
  * Places where the layout rules do not apply, each with its reason. A CSS selector: elements
  * inside a match are skipped.
  */
-export const LAYOUT_EXCEPTIONS: { selector: string; reason: string }[] = [];
+const LAYOUT_EXCEPTIONS: { selector: string; reason: string }[] = [];
 
 /** Smallest side of a labelled button, in CSS pixels. */
 const MIN_BUTTON_SIDE = 24;
@@ -200,7 +200,7 @@ const MIN_BUTTON_SIDE = 24;
  * Nothing with text and no button reaches past the viewport's left or right edge (what sits
  * in a horizontally scrolling list may), and no labelled button is smaller than a fingertip.
  */
-export const layoutCheck: ScreenCheck = async (page) => {
+const layoutCheck: ScreenCheck = async (page) => {
   // tsx names the inner functions through a helper of its own, which the page lacks.
   await page.evaluate('globalThis.__name = globalThis.__name || ((target) => target)');
   return page.evaluate(
@@ -296,7 +296,7 @@ export const layoutCheck: ScreenCheck = async (page) => {
 };
 
 /** Run on every screen `screenshot` takes, in this order, after the picture. */
-export const SCREEN_CHECKS: ScreenCheck[] = [layoutCheck, accessibilityCheck];
+const SCREEN_CHECKS: ScreenCheck[] = [layoutCheck, accessibilityCheck];
 
 const SETTLE_TIMEOUT_MS = 2000;
 

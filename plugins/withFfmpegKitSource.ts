@@ -20,13 +20,13 @@ export interface FfmpegKitSettings {
   artifact?: string;
 }
 
-export const RETIRED_GROUP = 'com.arthenica';
+const RETIRED_GROUP = 'com.arthenica';
 // Where a local AAR goes in the generated project, laid out as a Maven repository with a pom, so
 // Gradle also resolves what the library itself depends on.
-export const LOCAL_REPOSITORY = 'ffmpeg-kit-repository';
-export const LOCAL_ARTIFACT = 'app.trellune.vendor:ffmpeg-kit:local';
+const LOCAL_REPOSITORY = 'ffmpeg-kit-repository';
+const LOCAL_ARTIFACT = 'app.trellune.vendor:ffmpeg-kit:local';
 // ffmpeg-kit's Java layer needs this; its own published pom named it.
-export const SMART_EXCEPTION = { group: 'com.arthenica', name: 'smart-exception-java', version: '0.2.1' };
+const SMART_EXCEPTION = { group: 'com.arthenica', name: 'smart-exception-java', version: '0.2.1' };
 
 const ARTIFACT = /^[\w.-]+:[\w.-]+:[\w.+-]+$/;
 
@@ -95,7 +95,7 @@ export function applyFfmpegKitSource(gradle: string, source: FfmpegKitSource): s
 }
 
 /** The pom that makes a copied AAR a Maven artifact with the library's own dependency. */
-export function localPom(): string {
+function localPom(): string {
   const [group, name, version] = LOCAL_ARTIFACT.split(':');
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',

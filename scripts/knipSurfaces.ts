@@ -1,4 +1,4 @@
-// Knip preprocessor: leaves out of the report the exports that knip.ts lists as a module's
+// Knip preprocessor: leaves out of the report the exports that knip.config.ts lists as a module's
 // surface (each with its reason there), and fails the check on a listed name that knip no
 // longer reports, so the list never outlives what it excuses.
 import type { ReporterOptions } from 'knip';
@@ -25,7 +25,7 @@ export default function keepSurfaces(data: ReporterOptions): ReporterOptions {
     }
   }
   if (stale.length > 0) {
-    console.error(`knip.ts lists surface names that are no longer unused (remove them from the list):\n  ${stale.join('\n  ')}`);
+    console.error(`knip.config.ts lists surface names that are no longer unused (remove them from the list):\n  ${stale.join('\n  ')}`);
     process.exitCode = 1;
   }
   return data;

@@ -12,7 +12,7 @@ export type Step = {
 };
 
 /** When every step ends, in ms from the run's start. Fails on an unknown or circular wait. */
-export function finishTimes(steps: readonly Step[], delays: Readonly<Record<string, number>>): Map<string, number> {
+function finishTimes(steps: readonly Step[], delays: Readonly<Record<string, number>>): Map<string, number> {
   const byName = new Map(steps.map((step) => [step.name, step]));
   const finished = new Map<string, number>();
   const visiting = new Set<string>();

@@ -23,6 +23,3 @@ export const resources = {
   ja,
   'es-MX': esmx,
 };
-
-/** The namespaces: the top-level keys of every table. */
-export const namespaces = Object.keys(en) as (keyof typeof en)[];

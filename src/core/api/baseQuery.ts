@@ -12,7 +12,7 @@ import { hasDotSegment } from './pathSegment';
 import { prepareHeaders } from './prepareHeaders';
 
 /** Every backend request gets this long; a hung call would otherwise hold its screen forever. */
-export const REQUEST_TIME_LIMIT_MS = 30000;
+const REQUEST_TIME_LIMIT_MS = 30000;
 
 /**
  * What a caller receives when a request fails inside the base query: `status` is the HTTP

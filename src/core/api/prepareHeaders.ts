@@ -3,8 +3,8 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { getCurrentUserIdToken } from '@/core/services/firebaseIdentity';
 import { setIdToken, type UserState } from '@/core/user/userSlice';
 
-export const PLATFORM_HEADER_VALUE = 'android';
-export const API_VERSION_HEADER_VALUE = '2';
+const PLATFORM_HEADER_VALUE = 'android';
+const API_VERSION_HEADER_VALUE = '2';
 
 /**
  * Adds the five common headers to an outgoing request. The token sent is the one the

@@ -11,7 +11,7 @@ export interface AiToolsState {
 
 export const initialAiToolsState: AiToolsState = { tool: [], category: [], discover: [] };
 
-export const aiToolsSlice = createSlice({
+const aiToolsSlice = createSlice({
   name: 'aiTools',
   initialState: initialAiToolsState,
   reducers: {

@@ -33,7 +33,7 @@ export const TOOL_MEDIA_KEYS = [
 ] as const;
 
 /** Active and in a published category; the tool's own publication date is not looked at. */
-export function isListedTool(tool: ToolLike): boolean {
+function isListedTool(tool: ToolLike): boolean {
   return (
     tool.isActive === true &&
     tool.category != null &&
@@ -43,7 +43,7 @@ export function isListedTool(tool: ToolLike): boolean {
 }
 
 /** A listed tool that also carries all six media, promoted ones included. */
-export function isStorableTool(tool: ToolLike): boolean {
+function isStorableTool(tool: ToolLike): boolean {
   return isListedTool(tool) && TOOL_MEDIA_KEYS.every((key) => tool[key] != null);
 }
 

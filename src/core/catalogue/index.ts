@@ -1,8 +1,4 @@
 export {
-  aiToolsReducer,
-  aiToolsSlice,
-  type AiToolsState,
-  initialAiToolsState,
   selectCategory,
   selectDiscover,
   selectTool,
@@ -11,34 +7,12 @@ export {
   setTool,
 } from './aiToolsSlice';
 export {
-  catalogueApi,
-  useGetCategoryQuery,
-  useGetDiscoverQuery,
-  useGetToolQuery,
   useLazyGetCategoryQuery,
-  useLazyGetDiscoverQuery,
   useLazyGetToolQuery,
 } from './catalogueApi';
 export {
-  type CmsFeedMedia,
-  CmsFeedMediaSchema,
-  type CmsIconMedia,
-  CmsIconMediaSchema,
-  type CmsMedia,
-  type CmsMediaFormat,
-  CmsMediaFormatSchema,
-  CmsMediaSchema,
   type DiscoverEntry,
-  type GetCategoryResponse,
-  GetCategoryResponseSchema,
-  type GetDiscoverResponse,
-  GetDiscoverResponseSchema,
-  GetDiscoverSchema,
-  type GetToolResponse,
-  GetToolResponseSchema,
   type Tool,
   type ToolCategory,
-  ToolCategoryRefSchema,
-  ToolCategorySchema,
   ToolSchema,
 } from './schemas';

@@ -5,7 +5,7 @@ import { responseEnvelope } from '@/core/api/envelope';
 // Records of the content service. Validation drops keys a record does not list, and one
 // entry that does not match fails the whole reply.
 
-export const CmsMediaFormatSchema = z.object({
+const CmsMediaFormatSchema = z.object({
   ext: z.string(),
   url: z.string(),
   hash: z.string(),
@@ -38,7 +38,7 @@ const cmsMediaCommon = {
 const thumbnailFormats = z.object({ thumbnail: CmsMediaFormatSchema.optional() }).nullish();
 
 /** Media of a tool's thumbnails; `localUrl` is the cached file the app adds to a detail video. */
-export const CmsMediaSchema = z.object({
+const CmsMediaSchema = z.object({
   ...cmsMediaCommon,
   width: z.number().nullable(),
   height: z.number().nullable(),
@@ -47,7 +47,7 @@ export const CmsMediaSchema = z.object({
 });
 
 /** A tool's model icon: its size is always known. */
-export const CmsIconMediaSchema = z.object({
+const CmsIconMediaSchema = z.object({
   ...cmsMediaCommon,
   width: z.number(),
   height: z.number(),
@@ -63,7 +63,7 @@ export const CmsFeedMediaSchema = z.object({
   localUri: z.string().optional(),
 });
 
-export const ToolCategoryRefSchema = z.object({
+const ToolCategoryRefSchema = z.object({
   id: z.number(),
   title: z.string(),
   key: z.string(),
@@ -145,9 +145,7 @@ export const GetToolResponseSchema = responseEnvelope(z.array(ToolSchema));
 export const GetCategoryResponseSchema = responseEnvelope(z.array(ToolCategorySchema));
 export const GetDiscoverResponseSchema = responseEnvelope(z.array(GetDiscoverSchema));
 
-export type CmsMediaFormat = z.infer<typeof CmsMediaFormatSchema>;
 export type CmsMedia = z.infer<typeof CmsMediaSchema>;
-export type CmsIconMedia = z.infer<typeof CmsIconMediaSchema>;
 export type CmsFeedMedia = z.infer<typeof CmsFeedMediaSchema>;
 export type Tool = z.infer<typeof ToolSchema>;
 export type ToolCategory = z.infer<typeof ToolCategorySchema>;

@@ -1,1 +1,1 @@
-export { type BuildSettings, getBuildSetting, getBuildSettings } from './buildSettings';
+export { getBuildSetting, getBuildSettings } from './buildSettings';

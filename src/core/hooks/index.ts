@@ -1,3 +1,3 @@
 export { useAppStateListener } from './useAppStateListener';
-export { type KeyboardHeight, useKeyboardHeight } from './useKeyboardHeight';
+export { useKeyboardHeight } from './useKeyboardHeight';
 export { useAppDispatch, useAppSelector } from '@/core/store';

@@ -6,7 +6,7 @@ import { logEvent } from '@/core/analytics/logEvent';
 import { store } from '@/core/store';
 
 /** The screen a foreground/background change happened on: "splash" for "/", else the path without its slash. */
-export function appStateSource(pathname: string): string {
+function appStateSource(pathname: string): string {
   return pathname === '/' ? 'splash' : pathname.replace(/^\//, '');
 }
 

@@ -14,7 +14,7 @@ export const initialRemoteConfigState: RemoteConfigState = {
   values: RemoteConfigSchema.parse(convertRemoteConfig(firebaseDefaultConfig)),
 };
 
-export const remoteConfigSlice = createSlice({
+const remoteConfigSlice = createSlice({
   name: 'remoteConfig',
   initialState: initialRemoteConfigState,
   reducers: {

@@ -98,6 +98,5 @@ export const RemoteConfigSchema = z.looseObject({
 export type RemoteConfigValues = z.infer<typeof RemoteConfigSchema>;
 export type RemoteConfigStyle = z.infer<typeof RemoteConfigStyleSchema>;
 export type RemoteConfigTool = z.infer<typeof RemoteConfigToolSchema>;
-export type RemoteConfigImageAndVideo = z.infer<typeof RemoteConfigImageAndVideoSchema>;
 /** The raw form: every value a text, as the service delivers it. */
 export type RawRemoteConfig = Record<string, string>;

@@ -17,7 +17,7 @@ import { reportUnavailable } from './unavailable';
 LogBox.ignoreLogs(['Sending']);
 
 /** Seconds AppsFlyer waits for the tracking-authorisation answer. */
-export const TRACKING_AUTHORIZATION_WAIT_SECONDS = 30;
+const TRACKING_AUTHORIZATION_WAIT_SECONDS = 30;
 
 export function appsFlyerStartOptions(): AppsFlyerStartOptions {
   return {

@@ -28,8 +28,8 @@ export {
   storage,
 } from '@/platform/firebase';
 
-export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10000;
-export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 43200000;
+const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10000;
+const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 43200000;
 
 /**
  * The Firebase start-up step: sign-in, ID token, the backend's record of the user, remote

@@ -15,14 +15,14 @@ import { type PersistStorage } from './storageAdapter';
 // Everything here is plain TypeScript over redux-persist, with no React Native import, so the
 // restore can be measured and tested from plain Node.
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 /** Where the persistence layer keeps the entry: its own prefix before the key. */
-export const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
+export const STORAGE_KEY = `${ KEY_PREFIX }${PERSIST_KEY}`;
 /** A stored entry that cannot be restored is copied under this prefix plus the time in ms. */
-export const UNREADABLE_KEY_PREFIX = `${STORAGE_KEY}:unreadable:`;
+export const UNREADABLE_KEY_PREFIX = `${ STORAGE_KEY }:unreadable:`;
 export const RESTORE_ERROR_MESSAGE = 'Error restoring the stored state, starting from the initial state:';
 
-export const PERSISTED_SLICES = [
+const PERSISTED_SLICES = [
   'settings',
   'remoteConfig',
   'analytics',
@@ -40,7 +40,7 @@ const isRecord = (value: unknown): value is SliceRecord =>
 
 // The Firebase ID token is fetched fresh at every launch and must never reach the device's
 // storage: it is dropped on the way in and comes back as null on the way out.
-export const withoutIdToken = createTransform<SliceRecord, SliceRecord>(
+const withoutIdToken = createTransform<SliceRecord, SliceRecord>(
   (user) => {
     const { idToken: _dropped, ...rest } = user;
     return rest;
@@ -54,7 +54,7 @@ export const withoutIdToken = createTransform<SliceRecord, SliceRecord>(
  * per slice) and throws when any part is not what it wrote. Keys that are not persisted are
  * ignored, so a slice persisted by an older build never reaches the store.
  */
-export function decodeStoredEntry(
+function decodeStoredEntry(
   text: string,
   transforms: Transform<SliceRecord, SliceRecord>[] = [withoutIdToken],
 ): StoredState {
@@ -90,7 +90,7 @@ const runMigrations = createMigrate(migrations as never, { debug: false });
  * there is no other copy: the entry is then left where it is for the rest of the session (the
  * session's changes are not written), so the next launch can try again.
  */
-export function createPersistConfig<S>(storage: PersistStorage): PersistConfig<S> {
+function createPersistConfig<S>(storage: PersistStorage): PersistConfig<S> {
   let lastStoredText: string | undefined;
   let leaveEntryInPlace = false;
 

@@ -9,7 +9,7 @@ import { resetTestStores } from './testStore';
 // A tiny backend on 127.0.0.1 for tests that need full control of status and body. Unless told
 // otherwise it answers the local sign-in route, issuing "token-for-<uid>" so tokens are predictable.
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   url: string;
   headers: IncomingHttpHeaders;
@@ -35,12 +35,6 @@ export interface LocalBackend {
 }
 
 export const json = (status: number, body: unknown): Reply => ({ status, body: JSON.stringify(body) });
-
-export async function startLocalBackend(): Promise<LocalBackend> {
-  const backend = createLocalBackend();
-  await backend.listen();
-  return backend;
-}
 
 /**
  * The local backend for a whole test file: it listens before the first test and becomes the

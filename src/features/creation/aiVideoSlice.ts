@@ -16,7 +16,7 @@ interface WithAIVideo {
   aiVideo: AIVideoState;
 }
 
-export const aiVideoSlice = createSlice({
+const aiVideoSlice = createSlice({
   name: 'aiVideo',
   initialState: aiVideoInitialState,
   reducers: {

@@ -10,11 +10,10 @@ export type GetFeaturesResponse = z.infer<typeof GetFeaturesSchema>;
 export const GenerateResponseSchema = responseEnvelope(z.object({ processId: z.string() }));
 export type GenerateResponse = z.infer<typeof GenerateResponseSchema>;
 
-export const GenerationStatusSchema = z.enum(['PROCESSING', 'COMPLETED', 'ERROR', 'QUEUED']);
-export type GenerationStatus = z.infer<typeof GenerationStatusSchema>;
+const GenerationStatusSchema = z.enum(['PROCESSING', 'COMPLETED', 'ERROR', 'QUEUED']);
 
 /** GET "/result/{processId}": every field may be missing, a status outside the four fails. */
-export const GenerationResultSchema = z.object({
+const GenerationResultSchema = z.object({
   status: GenerationStatusSchema.optional(),
   processId: z.string().optional(),
   videoUrl: z.string().optional(),
@@ -24,7 +23,6 @@ export const GenerationResultSchema = z.object({
   /** Minutes left, as the backend estimates them. */
   remainingTime: z.number().optional(),
 });
-export type GenerationResult = z.infer<typeof GenerationResultSchema>;
 
 export const GetVideoResponseSchema = responseEnvelope(GenerationResultSchema);
 export type GetVideoResponse = z.infer<typeof GetVideoResponseSchema>;

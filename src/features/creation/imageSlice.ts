@@ -1,16 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface ImageState {
+interface ImageState {
   uri: string;
 }
 
-export const imageInitialState: ImageState = { uri: '' };
+const imageInitialState: ImageState = { uri: '' };
 
 interface WithImage {
   image: ImageState;
 }
 
-export const imageSlice = createSlice({
+const imageSlice = createSlice({
   name: 'image',
   initialState: imageInitialState,
   reducers: {

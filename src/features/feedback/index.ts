@@ -4,10 +4,9 @@ export { type AppInfo, mailSubject, readAppInfo } from './appInfo';
 export { ReportModal, type ReportModalHandle } from './report/ReportModal';
 export { ReviewSheet } from './review/ReviewSheet';
 export { ReviewSheetWithHero } from './review/ReviewSheetWithHero';
-export { type ReviewSheetHandle, type ReviewSheetProps } from './review/useReviewSheet';
+export { type ReviewSheetHandle } from './review/useReviewSheet';
 export {
   StarRatingSheet,
   type StarRatingSheetHandle,
-  type StarRatingSheetProps,
 } from './starRating/StarRatingSheet';
-export { type RateModal, useRateModal, type UseRateModalOptions } from './useRateModal';
+export { useRateModal } from './useRateModal';

@@ -25,4 +25,4 @@ export const historyApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetHistoryQuery, useLazyGetHistoryQuery, useDeleteHistoryMutation } = historyApi;
+export const { useLazyGetHistoryQuery, useDeleteHistoryMutation } = historyApi;

@@ -4,7 +4,7 @@ import type { HistoryEntry } from './historySchemas';
 // completion path and the detail screen's deletion follow the same matching.
 
 /** Entries match by processId alone; two entries without one match each other. */
-export function sameProcess(a: HistoryEntry, b: HistoryEntry): boolean {
+function sameProcess(a: HistoryEntry, b: HistoryEntry): boolean {
   return a.processId === b.processId;
 }
 

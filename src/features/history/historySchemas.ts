@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { responseEnvelope } from '@/core/api/envelope';
 
 /** One finished video. Every field may be missing: older backends sent partial entries. */
-export const HistoryEntrySchema = z.object({
+const HistoryEntrySchema = z.object({
   processId: z.string().optional(),
   videoUrl: z.string().optional(),
   thumbnailUrl: z.string().optional(),

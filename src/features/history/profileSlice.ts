@@ -10,9 +10,9 @@ export interface ProfileState {
   history: HistoryEntry[];
 }
 
-export const profileInitialState: ProfileState = { history: [] };
+const profileInitialState: ProfileState = { history: [] };
 
-export const profileSlice = createSlice({
+const profileSlice = createSlice({
   name: 'profile',
   initialState: profileInitialState,
   reducers: {

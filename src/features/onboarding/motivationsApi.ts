@@ -23,5 +23,5 @@ export const customizedOnboardingMotivationsApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetCustomizedOnboardingMotivationsQuery, useLazyGetCustomizedOnboardingMotivationsQuery } =
+export const { useLazyGetCustomizedOnboardingMotivationsQuery } =
   customizedOnboardingMotivationsApi;

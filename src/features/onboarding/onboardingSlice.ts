@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CustomizedOnboardingMotivation, UdlEntry } from './udlSchemas';
 
-export type { CustomizedOnboardingMotivation, UdlEntry } from './udlSchemas';
+export type { CustomizedOnboardingMotivation } from './udlSchemas';
 
 export interface CustomizedOnboarding {
   selectedStep1Index: number | null;
@@ -29,7 +29,7 @@ export const onboardingInitialState: OnboardingState = {
 };
 
 /** Ascending by `order`; entries with equal order keep the reply's order. */
-export function sortMotivations(list: readonly CustomizedOnboardingMotivation[]): CustomizedOnboardingMotivation[] {
+function sortMotivations(list: readonly CustomizedOnboardingMotivation[]): CustomizedOnboardingMotivation[] {
   return list
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => a.entry.order - b.entry.order || a.index - b.index)
@@ -38,7 +38,7 @@ export function sortMotivations(list: readonly CustomizedOnboardingMotivation[])
 
 // The endpoints write their replies here through `setUdls` and `setMotivationsData` as each
 // successful reply arrives, whoever started the request (see udlsApi.ts, motivationsApi.ts).
-export const onboardingSlice = createSlice({
+const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState: onboardingInitialState,
   reducers: {
@@ -82,13 +82,12 @@ export const {
   setCustomizedOnboardingStep2,
   setCustomizedOnboardingStep3,
   setShowCustomizedLoading,
-  resetCustomizedOnboarding,
+  
 } = onboardingSlice.actions;
 export const onboardingReducer = onboardingSlice.reducer;
 
 type WithOnboarding = { onboarding?: Partial<OnboardingState> | null };
 
-export const selectUdls = (state: WithOnboarding): UdlEntry[] => state.onboarding?.udls ?? [];
 export const selectCustomizedOnboarding = (state: WithOnboarding): CustomizedOnboarding =>
   state.onboarding?.customizedOnboarding ?? onboardingInitialState.customizedOnboarding;
 export const selectShowCustomizedLoading = (state: WithOnboarding): boolean => state.onboarding?.showCustomizedLoading ?? false;

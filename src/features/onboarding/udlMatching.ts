@@ -6,7 +6,7 @@ import type { UdlEntry } from './udlSchemas';
 const DEFAULT_KEY = 'default';
 
 /** Built-in category of a campaign when the backend names none. */
-export const UDL_CATEGORY_KEY_MAP: Readonly<Record<string, string>> = {
+const UDL_CATEGORY_KEY_MAP: Readonly<Record<string, string>> = {
   nanoaction: 'nanoActionCategory',
   classy: 'classyCategory',
 };

@@ -7,11 +7,11 @@ import { CmsFeedMediaSchema } from '@/core/catalogue/schemas';
 // the catalogue's feed form (`formats` present, null allowed) without the cached-file
 // address, and `provider_metadata` may be left out. Only `url` is read; the rest is
 // validated so that a malformed reply is refused whole.
-export const OnboardingMediaSchema = CmsFeedMediaSchema.omit({ localUri: true }).extend({
+const OnboardingMediaSchema = CmsFeedMediaSchema.omit({ localUri: true }).extend({
   provider_metadata: z.unknown().optional(),
 });
 
-export const UdlStepSchema = z.object({
+const UdlStepSchema = z.object({
   id: z.number(),
   title: z.string(),
   description: z.string(),
@@ -19,7 +19,7 @@ export const UdlStepSchema = z.object({
   thumbnail: OnboardingMediaSchema,
 });
 
-export const UdlEntrySchema = z.object({
+const UdlEntrySchema = z.object({
   id: z.number(),
   key: z.string(),
   isActive: z.boolean(),
@@ -32,7 +32,7 @@ export const UdlEntrySchema = z.object({
 
 export const GetUdlsResponseSchema = responseEnvelope(z.array(UdlEntrySchema));
 
-export const CustomizedOnboardingMotivationSchema = z.object({
+const CustomizedOnboardingMotivationSchema = z.object({
   id: z.number(),
   key: z.string(),
   title: z.string(),
@@ -48,8 +48,6 @@ export const GetCustomizedOnboardingMotivationsResponseSchema = responseEnvelope
   z.array(CustomizedOnboardingMotivationSchema),
 );
 
-export type OnboardingMedia = z.infer<typeof OnboardingMediaSchema>;
-export type UdlStep = z.infer<typeof UdlStepSchema>;
 export type UdlEntry = z.infer<typeof UdlEntrySchema>;
 export type GetUdlsResponse = z.infer<typeof GetUdlsResponseSchema>;
 export type CustomizedOnboardingMotivation = z.infer<typeof CustomizedOnboardingMotivationSchema>;

@@ -21,4 +21,4 @@ export const udlsApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetUdlsQuery, useLazyGetUdlsQuery } = udlsApi;
+export const { useLazyGetUdlsQuery } = udlsApi;

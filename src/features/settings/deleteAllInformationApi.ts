@@ -5,16 +5,16 @@ import { pathSegment } from '@/core/api/pathSegment';
 import { readEnvelope } from '@/core/api/readEnvelope';
 
 /** A failure envelope carries an error-code text as `data`, so it never fits and fails the request. */
-export const DeleteAllInformationResponseSchema = z.object({
+const DeleteAllInformationResponseSchema = z.object({
   success: z.boolean(),
   data: z.object({ deletedCount: z.number() }),
   time: z.string(),
 });
 
-export type DeleteAllInformationResponse = z.infer<typeof DeleteAllInformationResponseSchema>;
+type DeleteAllInformationResponse = z.infer<typeof DeleteAllInformationResponseSchema>;
 
 /** Removes everything the backend holds for the user: history, uploads, running work. */
-export const deleteAllInformationApi = api.injectEndpoints({
+const deleteAllInformationApi = api.injectEndpoints({
   endpoints: (build) => ({
     deleteAllInformation: build.mutation<DeleteAllInformationResponse, { userId: string }>({
       // An empty id is sent as it is.

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { parseStatistics } from './statistics';
 import type { Ffmpeg, FfmpegRun, FfmpegRunOptions } from './types';
 
-export type { Ffmpeg, FfmpegRun, FfmpegRunOptions, FfmpegStatistics } from './types';
+export type { Ffmpeg, FfmpegRun } from './types';
 
 // Tests and benchmarks run the system's FFmpeg: the same argument texts as on the device, real
 // files, real exit codes. -nostdin matches ffmpeg-kit, which never asks on the terminal.

@@ -8,7 +8,7 @@ import { LOCAL_FILES_ROOT } from './localRoot';
 import type { Files } from './types';
 
 export { fileUriToPath } from './fileUri';
-export type { FileInfo, Files } from './types';
+export type { Files } from './types';
 
 // Tests and benchmarks work on real files (FFmpeg reads and writes them) in a folder of the
 // system's temporary directory, one per process so parallel test workers never meet.

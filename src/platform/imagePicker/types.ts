@@ -6,7 +6,7 @@
 
 export type PermissionState = 'undetermined' | 'denied' | 'granted';
 
-export type MediaKind = 'photo' | 'video';
+type MediaKind = 'photo' | 'video';
 
 /** One file the picker handed back. */
 export interface PickedAsset {

@@ -11,7 +11,7 @@ export const PROGRESS_TRACK_WIDTH = 123;
 const TRACK_HEIGHT = 5;
 const TRACK_RADIUS = 20;
 /** The bar fills once, whatever the start-up does, and then stays full. */
-export const PROGRESS_FILL_MS = 2000;
+const PROGRESS_FILL_MS = 2000;
 
 /** A bar that fills in 2000 ms from its first draw, fastest at the start. */
 export function ProgressBar() {

@@ -1,6 +1,6 @@
 import { builtInDeepLinkValues, DEFAULT_DEEP_LINK_VALUE } from './constants';
 
-export interface DeepLinkEntryLike {
+interface DeepLinkEntryLike {
   key: string;
   isActive: boolean;
 }
@@ -12,7 +12,7 @@ export interface DeepLinkSources {
 }
 
 /** Keys of the backend's active entries that count right now. */
-export function activeBackendKeys({ isUDLCmsActive, udls }: DeepLinkSources): string[] {
+function activeBackendKeys({ isUDLCmsActive, udls }: DeepLinkSources): string[] {
   if (isUDLCmsActive !== true || !udls || udls.length === 0) return [];
   return udls.filter((entry) => entry.isActive === true).map((entry) => entry.key);
 }

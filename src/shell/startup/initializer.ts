@@ -267,5 +267,3 @@ export function createStartup(deps: StartupDeps) {
     preloads,
   };
 }
-
-export type Startup = ReturnType<typeof createStartup>;

@@ -74,5 +74,3 @@ export function createPreloads({ store, requests, media }: PreloadDeps) {
     preloadHistory,
   };
 }
-
-export type Preloads = ReturnType<typeof createPreloads>;

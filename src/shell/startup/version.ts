@@ -5,7 +5,7 @@
 const VERSION_PATTERN = /^\d{1,9}(\.\d{1,9}){0,3}$/;
 
 /** The numeric components of a version text, or null when it is not a plain dotted version. */
-export function parseVersion(text: unknown): number[] | null {
+function parseVersion(text: unknown): number[] | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (!VERSION_PATTERN.test(trimmed)) return null;
@@ -13,7 +13,7 @@ export function parseVersion(text: unknown): number[] | null {
 }
 
 /** Negative when a < b, 0 when equal, positive when a > b; missing components count as 0. */
-export function compareVersions(a: number[], b: number[]): number {
+function compareVersions(a: number[], b: number[]): number {
   const length = Math.max(a.length, b.length);
   for (let i = 0; i < length; i += 1) {
     const diff = (a[i] ?? 0) - (b[i] ?? 0);

@@ -1,2 +1,1 @@
 export { Webview } from './Webview';
-export { type WebviewParams } from './WebviewFrame';

@@ -8,7 +8,7 @@
 /** A reference to a packaged file, as Metro gives it; expo-image and expo-video take it as a source. */
 export type PackagedAsset = number;
 
-export type OnboardingVideos = {
+type OnboardingVideos = {
   getStarted?: PackagedAsset;
   onboardingStep1?: PackagedAsset;
   onboardingStep2?: PackagedAsset;

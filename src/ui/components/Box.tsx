@@ -91,4 +91,3 @@ function definedOnly(style: ViewStyle): ViewStyle {
 
 /** `Box` that takes animated styles and entering or exiting animations. */
 export const AnimatedBox = Animated.createAnimatedComponent(Box);
-export type AnimatedBoxProps = React.ComponentProps<typeof AnimatedBox>;

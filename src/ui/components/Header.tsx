@@ -16,7 +16,7 @@ import { Text } from './Text';
 const BAR_HEIGHT = normalize(62);
 const PROFILE_ROUTE = '/profile';
 
-export type HeaderTitleProps = {
+type HeaderTitleProps = {
   align?: 'left' | 'center';
   color?: ColorName;
   weight?: FontWeight;
@@ -123,7 +123,7 @@ export function Header({
 
 type HeaderLeftProps = Pick<HeaderProps, 'left' | 'backVisible' | 'closeVisible' | 'backFallbackRoute'>;
 
-export function HeaderLeft({ left, backVisible, closeVisible, backFallbackRoute }: HeaderLeftProps) {
+function HeaderLeft({ left, backVisible, closeVisible, backFallbackRoute }: HeaderLeftProps) {
   return (
     <>
       {left}
@@ -135,7 +135,7 @@ export function HeaderLeft({ left, backVisible, closeVisible, backFallbackRoute 
 
 type HeaderTitleOwnProps = Pick<HeaderProps, 'title' | 'titleProps' | 'appTitle'>;
 
-export function HeaderTitle({ title, titleProps, appTitle }: HeaderTitleOwnProps) {
+function HeaderTitle({ title, titleProps, appTitle }: HeaderTitleOwnProps) {
   if (appTitle) return <AppTitleIcon testID="header-wordmark" />;
   if (!title || title.trim().length === 0) return null;
   const centred = titleProps?.align === 'center';
@@ -152,7 +152,7 @@ export function HeaderTitle({ title, titleProps, appTitle }: HeaderTitleOwnProps
 
 type HeaderRightProps = Pick<HeaderProps, 'right' | 'showProfile'>;
 
-export function HeaderRight({ right, showProfile }: HeaderRightProps) {
+function HeaderRight({ right, showProfile }: HeaderRightProps) {
   const items: ReactElement[] = [];
   if (right) items.push(right);
   if (showProfile) {

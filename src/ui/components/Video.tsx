@@ -33,20 +33,10 @@ import {
 // from here too.
 export {
   configurePlayer,
-  isPlayingNow,
-  naturalSize,
-  pauseIfPlaying,
-  playIfLoaded,
   playVideo,
-  quietly,
-  readVideoStatus,
   replaceVideo,
-  UNLOADED,
-  unloadVideo,
   useAutoplayRefusal,
-  useConfiguredPlayer,
   useScreenFocus,
-  useSourceLoad,
   useVideoStatus,
   type VideoStatus,
 } from './videoPlayer';

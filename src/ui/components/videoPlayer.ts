@@ -17,7 +17,7 @@ export type VideoStatus = {
   playableDurationMillis?: number;
 };
 
-export const UNLOADED: VideoStatus = { isLoaded: false, isPlaying: false };
+const UNLOADED: VideoStatus = { isLoaded: false, isPlaying: false };
 
 /**
  * Reads the player's state. Throws when the player has been released, which is why every
@@ -198,7 +198,7 @@ export function playIfLoaded(player: VideoPlayer): Promise<boolean> {
 }
 
 /** Whether the player is playing right now; a released player is not. */
-export function isPlayingNow(player: VideoPlayer): boolean {
+function isPlayingNow(player: VideoPlayer): boolean {
   try {
     return player.playing;
   } catch {

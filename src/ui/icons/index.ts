@@ -12,7 +12,7 @@ export { Drawing } from './Drawing';
 export { EmptyFilledUserIcon } from './EmptyFilledUserIcon';
 export { InfoIcon } from './InfoIcon';
 export { PlayIcon } from './PlayIcon';
-export { RightArrow, type RightArrowProps } from './RightArrow';
+export { RightArrow } from './RightArrow';
 export { styles as clearButtonStyles } from './styles';
 export { TrashIcon } from './TrashIcon';
 export type { IconProps, TwoToneIconProps } from './types';

@@ -28,7 +28,7 @@ afterEach(() => {
   for (const store of made.splice(0)) store.dispatch(api.util.resetApiState());
 });
 
-export function createAppTestStore(preloadedState: Partial<RootState> = {}) {
+export function createAppTestStore(preloadedState: Partial<RootState> = {  }) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState,
@@ -45,7 +45,7 @@ export type AppTestStore = ReturnType<typeof createAppTestStore>;
 
 let translations: i18n | null = null;
 
-export function testTranslations(): i18n {
+function testTranslations(): i18n {
   if (!translations) {
     translations = createInstance();
     void translations.use(initReactI18next).init({ ...createI18nOptions({ en }, 'en'), initAsync: false });

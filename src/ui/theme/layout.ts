@@ -7,5 +7,3 @@ export const layout = StyleSheet.create({
   centerY: { justifyContent: 'center' },
   row: { flexDirection: 'row' },
 });
-
-export const { center, centerX, centerY, row } = layout;

@@ -79,9 +79,8 @@ describe('scaling on other windows', () => {
 describe('the size table', () => {
   const theme = loadTheme(393, 852, 3);
 
-  it('is one table under three names', () => {
+  it('is one table under two names', () => {
     expect(theme.normalizedSizesWidth).toBe(theme.normalizedSizes);
-    expect(theme.sizes).toBe(theme.normalizedSizes);
   });
 });
 

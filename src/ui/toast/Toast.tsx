@@ -34,14 +34,14 @@ export function Toast({ type, title, message, onHide }: ToastProps) {
   );
 }
 
-export type InfoToastProps = {
+type InfoToastProps = {
   message: string;
   onHide: () => void;
   /** "check" (the default) draws the check mark; anything else the info sign. */
   iconName?: string;
 };
 
-export function InfoToast({ message, iconName = 'check' }: InfoToastProps) {
+function InfoToast({ message, iconName = 'check' }: InfoToastProps) {
   const iconSize = normalizedSizes.xLarge;
   return (
     <Box row centerY style={styles.info}>
@@ -57,13 +57,13 @@ export function InfoToast({ message, iconName = 'check' }: InfoToastProps) {
   );
 }
 
-export type WarningToastProps = {
+type WarningToastProps = {
   title: string;
   message: string;
   onHide: () => void;
 };
 
-export function WarningToast({ title, message }: WarningToastProps) {
+function WarningToast({ title, message }: WarningToastProps) {
   const iconSize = normalizedSizes.big;
   return (
     <Box style={styles.warning}>

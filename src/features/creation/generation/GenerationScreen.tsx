@@ -20,7 +20,7 @@ import { useCreateRun } from './useCreateRun';
 const VIDEO_CROP_ROUTE = '/video-crop';
 
 /** The error popup of the creation screens. */
-export function GenerationErrorPopup({ visible, onHide }: { visible: boolean; onHide: () => void }) {
+function GenerationErrorPopup({ visible, onHide }: { visible: boolean; onHide: () => void }) {
   const { t } = useTranslation();
   return (
     <Popup

@@ -40,7 +40,7 @@ export type ToolInputAreaProps = {
 };
 
 /** A uniformly drawn suggestion of the tool, or the empty text when it has none. */
-export function surprisePrompt(tool: Tool | undefined, random: () => number = Math.random): string {
+function surprisePrompt(tool: Tool | undefined, random: () => number = Math.random): string {
   const suggestions = tool?.suggestions ?? [];
   if (suggestions.length === 0) return '';
   return suggestions[Math.floor(random() * suggestions.length)]?.prompt ?? '';

@@ -1,5 +1,5 @@
 /** Photos are sent at most this many pixels on their longer side. */
-export const MAX_PHOTO_SIDE = 1024;
+const MAX_PHOTO_SIDE = 1024;
 
 /**
  * The size a picked photo is brought down to, or null when it is sent as picked. A photo is

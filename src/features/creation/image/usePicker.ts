@@ -12,7 +12,7 @@ import { resizedPhotoSize } from './photoSize';
 const PICKER_QUALITY = 0.7;
 const ERROR_SOURCE_LENGTH = 50;
 
-export type PickedPhoto = { uri: string; width: number; height: number; base64?: string };
+type PickedPhoto = { uri: string; width: number; height: number; base64?: string };
 
 export type PickedClip = { uri: string; width: number; height: number; fileSize?: number; duration?: number };
 
@@ -45,7 +45,7 @@ const clipOf = (asset: PickedAsset): PickedClip => ({
 });
 
 /** A photo bigger than the limit on both sides comes back as a smaller JPEG; null when that fails. */
-export async function handleManipulateAsync(photo: PickedPhoto): Promise<PickedPhoto | null> {
+async function handleManipulateAsync(photo: PickedPhoto): Promise<PickedPhoto | null> {
   const size = resizedPhotoSize(photo.width, photo.height);
   if (!size) return photo;
   try {

@@ -14,7 +14,7 @@ import { decreaseEnrichCount, selectRemainingEnrichCount } from '../generateSlic
 import { selectPrompt, setPrompt } from '../promptSlice';
 import { CloseButton, EnrichButton, SurpriseMe } from './PromptPills';
 
-export const PROMPT_MAX_LENGTH = 600;
+const PROMPT_MAX_LENGTH = 600;
 const PROMPT_LINES = 5;
 /** Enrich needs more than this many characters once every whitespace is taken out. */
 const ENRICH_MIN_CHARACTERS = 3;
@@ -38,7 +38,7 @@ export type PromptInputProps = {
   radius?: number;
 };
 
-export const isEnrichable = (text: string) => text.replace(/\s/g, '').length > ENRICH_MIN_CHARACTERS;
+const isEnrichable = (text: string) => text.replace(/\s/g, '').length > ENRICH_MIN_CHARACTERS;
 
 /**
  * The prompt box. It edits the shared prompt of the store directly, so hosts read the prompt

@@ -16,7 +16,7 @@ import { AIToolsIcon, AIVideoIcon, UserIcon } from './tabIcons';
 import { useResultPolling } from './useResultPolling';
 
 /** The tab bar's height above the safe area; the progress banner floats just above it. */
-export const TAB_BAR_HEIGHT = normalize(84.4, 'height');
+const TAB_BAR_HEIGHT = normalize(84.4, 'height');
 
 type TabEntry = { name: string; labelKey: string; event: string; Icon: (props: IconProps) => ReactElement };
 
@@ -27,7 +27,7 @@ const TABS: TabEntry[] = [
 ];
 
 /** A press and a long press both report the tab; neither keeps it from switching. */
-export function createTabListeners(event: string) {
+function createTabListeners(event: string) {
   return {
     tabPress: () => logEvent(event),
     tabLongPress: () => logEvent(event),

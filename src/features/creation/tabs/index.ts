@@ -1,1 +1,1 @@
-export { createTabListeners, TAB_BAR_HEIGHT, TabsLayout } from './TabsLayout';
+export { TabsLayout } from './TabsLayout';

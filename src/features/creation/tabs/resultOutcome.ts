@@ -23,7 +23,7 @@ export function markProcessHandled(id: string, outcome: HandledOutcome): boolean
 const ErrorEnvelopeSchema = z.object({ success: z.boolean(), data: z.string(), time: z.string() });
 
 /** True when a failure carries its raw reply text (an unreadable reply does). */
-export function hasStringData(error: unknown): error is { data: string } {
+function hasStringData(error: unknown): error is { data: string } {
   return typeof error === 'object' && error !== null && typeof (error as { data?: unknown }).data === 'string';
 }
 

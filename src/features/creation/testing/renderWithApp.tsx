@@ -2,7 +2,5 @@
 export {
   AppTestProviders as AppProviders,
   createAppTestStore as createCreationStore,
-  type AppTestStore as CreationStore,
   renderWithApp,
-  TEST_METRICS as SAFE_AREA,
 } from '@/ui/testing/renderWithApp';

@@ -10,13 +10,13 @@ import { normalizedSizes } from '@/ui/theme';
 import { BadgeMapper } from './Badge';
 import { PickerRow, PickerSheet, type SheetHandle } from './PickerSheet';
 
-export type AIModelSheetCardProps = {
+type AIModelSheetCardProps = {
   item: Tool;
   selectedId: number;
   setSelectedId: (id: number) => void;
 };
 
-export const AIModelSheetCard = memo(function AIModelSheetCard({ item, selectedId, setSelectedId }: AIModelSheetCardProps) {
+const AIModelSheetCard = memo(function AIModelSheetCard({ item, selectedId, setSelectedId }: AIModelSheetCardProps) {
   return (
     <PickerRow label={item.title} selected={item.id === selectedId} onPress={() => setSelectedId(item.id)} style={styles.card}>
       <Box style={styles.icon}>{item.icon ? <Picture decorative source={{ uri: item.icon.url }} style={styles.icon} /> : null}</Box>

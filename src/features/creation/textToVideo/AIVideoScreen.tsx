@@ -34,10 +34,10 @@ import { StyleButton } from './StyleButton';
 const TOOL_TYPE = 'text-to-video';
 const CATEGORY_KEY = 'text2videoCategory';
 /** How long the tab waits after regaining focus before it scrolls a taken-over prompt into view. */
-export const SCROLL_TO_TOP_DELAY_MS = 300;
+const SCROLL_TO_TOP_DELAY_MS = 300;
 
 /** The prompt sent: the user's text, then the style's prompt after one space. */
-export function composePrompt(text: string, style: Pick<AIVideoStyle, 'prompt'> | null): string {
+function composePrompt(text: string, style: Pick<AIVideoStyle, 'prompt'> | null): string {
   return style ? `${text} ${style.prompt}` : text;
 }
 

@@ -8,7 +8,7 @@ import { colors, normalizedSizes } from '@/ui/theme';
 import { type BadgeIconName, badgesOf } from './badges';
 import { ArrowUpRightCircleIcon, FlameIcon, SoundOffIcon, SoundOnIcon, TimeIcon } from './icons';
 
-export type BadgeProps = {
+type BadgeProps = {
   label?: string;
   icon?: ReactElement;
   /** Label colour. */
@@ -18,7 +18,7 @@ export type BadgeProps = {
   circular?: boolean;
 };
 
-export function Badge({ label, icon, color = colors.neutral500, borderColor = colors.neutral700, circular = false }: BadgeProps) {
+function Badge({ label, icon, color = colors.neutral500, borderColor = colors.neutral700, circular = false }: BadgeProps) {
   return (
     <Box row center style={[styles.badge, circular ? styles.circular : styles.pill, { borderColor }]}>
       {icon}

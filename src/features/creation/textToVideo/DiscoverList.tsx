@@ -48,9 +48,9 @@ const PureDiscoverItem = memo(function PureDiscoverItem({ discover, designTwo }:
   );
 });
 
-export type DiscoverItemProps = { discover: DiscoverEntry };
+type DiscoverItemProps = { discover: DiscoverEntry };
 
-export function DiscoverItem({ discover }: DiscoverItemProps) {
+function DiscoverItem({ discover }: DiscoverItemProps) {
   const designTwo = useAppSelector(selectRemoteConfig).values.homePageType === 2;
   return <PureDiscoverItem discover={discover} designTwo={designTwo} />;
 }

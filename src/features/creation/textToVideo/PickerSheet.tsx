@@ -9,7 +9,7 @@ import { colors, normalizedSizes } from '@/ui/theme';
 
 import { SheetHeader } from './SheetHeader';
 
-export const SHEET_SNAP_POINTS = ['80%'];
+const SHEET_SNAP_POINTS = ['80%'];
 
 export type SheetHandle = {
   present(): void;

@@ -13,19 +13,19 @@ import { SparkleWandIcon } from '../prompt/icons';
 import { PickerRow, PickerSheet, type SheetHandle } from './PickerSheet';
 
 /** The id of the sheet's own "No Style" row; choosing it stores no style. */
-export const NO_STYLE_ID = -1;
+const NO_STYLE_ID = -1;
 
 function noStyleEntry(name: string): RemoteConfigStyle {
   return { id: NO_STYLE_ID, name, type: 'no_style', prompt: '', media: { image: { uri: 'magic_wand_icon', width: 0, height: 0 } } };
 }
 
-export type StyleBottomSheetCardProps = {
+type StyleBottomSheetCardProps = {
   style: RemoteConfigStyle;
   selectedId: number;
   setSelectedId: (id: number) => void;
 };
 
-export const StyleBottomSheetCard = memo(function StyleBottomSheetCard({ style, selectedId, setSelectedId }: StyleBottomSheetCardProps) {
+const StyleBottomSheetCard = memo(function StyleBottomSheetCard({ style, selectedId, setSelectedId }: StyleBottomSheetCardProps) {
   return (
     <PickerRow label={style.name} selected={style.id === selectedId} onPress={() => setSelectedId(style.id)} style={styles.card}>
       {style.id === NO_STYLE_ID ? (

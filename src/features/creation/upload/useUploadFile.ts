@@ -4,7 +4,7 @@ import { getCurrenUserUID } from '@/core/services/firebaseIdentity';
 import { faceDetector } from '@/platform/faceDetector';
 import { storage, StorageError } from '@/platform/firebase';
 
-import { mimeTypeOf,readImageFormat } from './imageFormat';
+import { mimeTypeOf, readImageFormat } from './imageFormat';
 import { isOwnInputPath, isPhotoPath } from './inputPaths';
 import {
   FaceDetectionError,
@@ -19,7 +19,7 @@ const CLIP_CONTENT_TYPE = 'video/mp4';
 const UNKNOWN_CONTENT_TYPE = 'application/octet-stream';
 
 /** What one finished upload gives. */
-export interface UploadedFile {
+interface UploadedFile {
   path: string;
   downloadedUri: string;
   faceDetectionError: InputError<FaceDetectionError> | null;

@@ -28,8 +28,6 @@ import type { VideoError } from './videoErrors';
 import { needsCut, refusalOf, REVEAL_DELAY_MS } from './videoLimits';
 import { generateThumbnail, probeClipContent, trimVideoTo60Seconds } from './videoTools';
 
-export { MediaPickState };
-
 export interface VideoInputProps {
   /** Shown on the empty tile. */
   description: string;

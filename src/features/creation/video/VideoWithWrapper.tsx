@@ -35,7 +35,7 @@ const DEFAULT_STATUS_INTERVAL = 0.25;
 const BASE = SCREEN_WIDTH - 2 * normalizedSizes.xLarge;
 
 /** The frame of a w x h picture inside the square base: the longer side fills it. */
-export function frameSize(width: number, height: number): { width: number; height: number } {
+function frameSize(width: number, height: number): { width: number; height: number } {
   if (!(width > 0 && height > 0)) return { width: BASE, height: BASE };
   return width > height ? { width: BASE, height: (BASE * height) / width } : { width: (BASE * width) / height, height: BASE };
 }

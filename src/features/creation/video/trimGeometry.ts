@@ -4,7 +4,7 @@
 
 export const IMAGE_WIDTH = 32.5;
 export const TILE_HEIGHT = 65;
-export const WINDOW_SECONDS = 5;
+const WINDOW_SECONDS = 5;
 /** Status reports of the strip's player. */
 export const STATUS_INTERVAL_MS = 100;
 

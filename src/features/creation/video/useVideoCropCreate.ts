@@ -27,14 +27,7 @@ import type { VideoTrimHandle } from './VideoTrim';
 /** Frames one second apart that must each show a face. */
 const FACE_FRAMES = 5;
 /** A window counts as moved once one edge is this many seconds from the last tested one. */
-export const MOVED_SECONDS = 0.1;
-
-export interface VideoCropState {
-  faceDetectionError: VideoError | null;
-  formatError: VideoError | null;
-  inFlight: boolean;
-  popupVisible: boolean;
-}
+const MOVED_SECONDS = 0.1;
 
 /** Every face test of the first five frames passed; a failing detector counts as no face. */
 async function detectFacesInFrames(addresses: string[], onDetectorFailure: () => void): Promise<boolean> {

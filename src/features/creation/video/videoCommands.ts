@@ -36,7 +36,7 @@ export function formatNumber(value: number): string {
  * "%" (an FFmpeg image pattern) or a quote (the end of a quoted argument); neither may reach
  * an output file name.
  */
-export function safeVideoName(name: string): string {
+function safeVideoName(name: string): string {
   return name.replace(/[^A-Za-z0-9._-]/g, '_');
 }
 
@@ -110,7 +110,7 @@ export function trimArgs(input: { inputPath: string; outputPath: string; startPo
  * least 0.999 s after the last one kept. Frame times of a 29.97 fps or variable-rate clip
  * rarely fall on a whole second, so a test for exact seconds would keep almost none.
  */
-export const ONE_PER_SECOND_SELECT = 'select=isnan(prev_selected_t)+gte(t-prev_selected_t\\,0.999)';
+const ONE_PER_SECOND_SELECT = 'select=isnan(prev_selected_t)+gte(t-prev_selected_t\\,0.999)';
 
 /**
  * One frame for each whole second of a window of `videoDuration` seconds. A stream-copy window

@@ -1,9 +1,9 @@
 import { FaceDetectionError } from '../upload/uploadTypes';
 
-export const MAX_VIDEO_BYTES = 50 * 1024 * 1024;
-export const MIN_VIDEO_MS = 5000;
+const MAX_VIDEO_BYTES = 50 * 1024 * 1024;
+const MIN_VIDEO_MS = 5000;
 /** Longer clips are cut to their first 60 seconds. */
-export const CUT_THRESHOLD_MS = 60000;
+const CUT_THRESHOLD_MS = 60000;
 /** Between the end of the work on a pick and the thumbnail's appearance. */
 export const REVEAL_DELAY_MS = 2000;
 

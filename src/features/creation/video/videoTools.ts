@@ -24,7 +24,7 @@ import {
 // step and reports the way its callers (the preparation service, the video input, the crop
 // screen) rely on. Files go to the caches folder and are never deleted here.
 
-export const THUMBNAIL_TIME_MS = 1000;
+const THUMBNAIL_TIME_MS = 1000;
 
 function cachePath(): string {
   return cachePathOf(files.cacheDirectory);

@@ -11,13 +11,13 @@ import { SCREEN_WIDTH } from '@/ui/theme/scaling';
 import { useHomePageType } from '../design';
 import { CAROUSEL_BOTTOM_OVERLAY_HEIGHT, CAROUSEL_HEIGHT, CAROUSEL_TOP_OVERLAY_HEIGHT } from './constants';
 
-export type CarouselTitleBlockProps = {
+type CarouselTitleBlockProps = {
   data: Tool;
   homePageType: number;
 };
 
 /** A page's title and description: two lines each beside the button in design 2, centred above it otherwise. */
-export function CarouselTitleBlock({ data, homePageType }: CarouselTitleBlockProps) {
+function CarouselTitleBlock({ data, homePageType }: CarouselTitleBlockProps) {
   const designTwo = homePageType === 2;
   const lines = designTwo ? 2 : undefined;
   return (

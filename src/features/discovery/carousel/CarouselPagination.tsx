@@ -16,7 +16,7 @@ function dotStyle(designTwo: boolean): ViewStyle {
 }
 
 /** One faint cell of the dot row. */
-export function CarouselDot() {
+function CarouselDot() {
   const designTwo = useHomePageType() === 2;
   return <Box style={[dotStyle(designTwo), { backgroundColor: rgba('white', 0.3) }]} />;
 }

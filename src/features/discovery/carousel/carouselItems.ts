@@ -3,7 +3,7 @@ import type { Tool } from '@/core/catalogue';
 import { moveToFront } from '../ordering';
 
 /** Tool keys kept out of the carousel while the store's review is running. */
-export const reviewModeHiddenCarouselKeys = ['kissing', 'x2image-to-video'] as const;
+const reviewModeHiddenCarouselKeys = ['kissing', 'x2image-to-video'] as const;
 
 const HIDDEN = new Set<string>(reviewModeHiddenCarouselKeys);
 

@@ -1,10 +1,10 @@
 import { dotIndexOfPage, pageOfOffset } from './carouselItems';
 
 /** The automatic turn's period. */
-export const CAROUSEL_TURN_MS = 3000;
+const CAROUSEL_TURN_MS = 3000;
 
 /** What the turner needs of the page list. */
-export interface CarouselPageList {
+interface CarouselPageList {
   scrollToPage(page: number, animated: boolean): void;
 }
 

@@ -1,7 +1,7 @@
 import type { Tool } from '@/core/catalogue';
 
 /** Tool keys kept off the rows and the category screen while the store's review is running. */
-export const hiddenKeys = [
+const hiddenKeys = [
   'couple-video',
   'hulk',
   'venom',

@@ -4,10 +4,10 @@ import { rgba } from '@/ui/theme';
 import { normalize, SCREEN_WIDTH } from '@/ui/theme/scaling';
 
 // Spacing of the category screen's grid, in layout units (not scaled).
-export const CATEGORY_TOOL_ITEM_SPACES = 6;
-export const CATEGORY_TOOL_CONTAINER_HORIZONTAL_PADDING = 14;
-export const CATEGORY_TOOL_ITEM_SPACES_2 = 8;
-export const CATEGORY_TOOL_CONTAINER_HORIZONTAL_PADDING_2 = 12;
+const CATEGORY_TOOL_ITEM_SPACES = 6;
+const CATEGORY_TOOL_CONTAINER_HORIZONTAL_PADDING = 14;
+const CATEGORY_TOOL_ITEM_SPACES_2 = 8;
+const CATEGORY_TOOL_CONTAINER_HORIZONTAL_PADDING_2 = 12;
 
 const faintBorder: ViewStyle = { borderWidth: 1, borderColor: rgba('blue', 0.3) };
 

@@ -38,9 +38,9 @@ export function HeaderRight({ onInfoPress, onDeletePress }: HeaderRightProps) {
   );
 }
 
-export type DeleteButtonProps = TouchableOpacityProps & { designTwo: boolean };
+type DeleteButtonProps = TouchableOpacityProps & { designTwo: boolean };
 
-export function DeleteButton({ designTwo, ...touchableProps }: DeleteButtonProps) {
+function DeleteButton({ designTwo, ...touchableProps }: DeleteButtonProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity

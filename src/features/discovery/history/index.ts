@@ -1,2 +1,1 @@
 export { HistoryScreen } from './HistoryScreen';
-export { RoundedButton, type RoundedButtonProps } from './RoundedButton';

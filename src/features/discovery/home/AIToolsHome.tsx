@@ -10,7 +10,7 @@ import { AIToolsScreenV1 } from './AIToolsScreenV1';
 import { AIToolsScreenV2 } from './AIToolsScreenV2';
 
 /** The home designs by the remote-configuration number `toolTabDesign`. */
-export const HOME_DESIGNS: Readonly<Record<string, ComponentType>> = {
+const HOME_DESIGNS: Readonly<Record<string, ComponentType>> = {
   '1': AIToolsScreenV1,
   '2': AIToolsScreenV2,
 };

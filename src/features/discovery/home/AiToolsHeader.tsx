@@ -6,12 +6,12 @@ import { normalize } from '@/ui/theme/scaling';
 
 import { Carousel } from '../carousel/Carousel';
 
-export type HorizontalSeparatorProps = {
+type HorizontalSeparatorProps = {
   color?: ColorName;
 };
 
 /** A faint line across the lower part of the carousel. */
-export function HorizontalSeparator({ color = 'neutral400' }: HorizontalSeparatorProps) {
+function HorizontalSeparator({ color = 'neutral400' }: HorizontalSeparatorProps) {
   return <Box style={[styles.separator, { backgroundColor: colors[color] }]} />;
 }
 

@@ -1,5 +1,5 @@
 /** A card plays while at least this share of it is inside the list's viewport. */
-export const PLAY_VISIBLE_PERCENT = 80;
+const PLAY_VISIBLE_PERCENT = 80;
 
 export type CardGeometry = {
   /** Distance from one card's top to the next. */

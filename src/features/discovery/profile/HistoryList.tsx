@@ -46,7 +46,7 @@ export function HistoryList({ history, designTwo }: HistoryListProps) {
 }
 
 /** No videos yet: an invitation to the AI tools. */
-export function Empty() {
+function Empty() {
   const { t } = useTranslation();
   return (
     <Box flex={1} center px={normalizedSizes.xLarge} space={normalizedSizes.small} testID="history-empty">
@@ -68,13 +68,13 @@ export function Empty() {
   );
 }
 
-export type HistoryItemProps = {
+type HistoryItemProps = {
   item: ProfileGridItem;
   designTwo: boolean;
 };
 
 /** One cell: the progress card, or a finished video's thumbnail that opens its detail. */
-export const HistoryItem = memo(function HistoryItem({ item, designTwo }: HistoryItemProps) {
+const HistoryItem = memo(function HistoryItem({ item, designTwo }: HistoryItemProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   if (isProcessingItem(item)) {

@@ -19,7 +19,7 @@ export function releaseNeedsPermission(release: string | null | undefined): bool
 }
 
 /** The alert after a refusal: OK closes it, the second button opens the app's system settings. */
-export function showSettingsAlertForPermission(): void {
+function showSettingsAlertForPermission(): void {
   Alert.alert(
     t('common:accessToGalleryRequestTitle', { appName: APP_NAME }),
     t('common:accessToGalleryRequestMessage'),

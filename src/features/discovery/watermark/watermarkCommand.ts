@@ -5,7 +5,7 @@
  * Scales the picture (input 1) against the video (input 0) to 35 % of the video's width, keeping
  * the picture's own aspect, and lays it 16 px from the right edge and 24 px from the bottom.
  */
-export const WATERMARK_FILTER = '[1][0]scale2ref=w=iw*35/100:h=ow/mdar[wm][vid];[vid][wm]overlay=W-w-16:H-h-24';
+const WATERMARK_FILTER = '[1][0]scale2ref=w=iw*35/100:h=ow/mdar[wm][vid];[vid][wm]overlay=W-w-16:H-h-24';
 
 /**
  * The arguments, one list entry per argument: the addresses and the output path come from

@@ -7,7 +7,7 @@ import { normalizedSizes } from '@/ui/theme';
 
 import { ReportItem } from './ReportItem';
 
-export const REPORT_REASON_IDS = ['1', '2', '3', '4', '5', '6'] as const;
+const REPORT_REASON_IDS = ['1', '2', '3', '4', '5', '6'] as const;
 export type ReportReasonId = (typeof REPORT_REASON_IDS)[number];
 /** The rights claim, the one reason that also goes out by mail. */
 export const COPYRIGHT_REASON_ID: ReportReasonId = '3';

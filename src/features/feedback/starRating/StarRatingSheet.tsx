@@ -29,8 +29,8 @@ import {
   starRatingView,
 } from './starRatingState';
 
-export const MIN_HEIGHT_STARS = normalize(460, 'height');
-export const MIN_HEIGHT_THANK_YOU = normalize(434, 'height');
+const MIN_HEIGHT_STARS = normalize(460, 'height');
+const MIN_HEIGHT_THANK_YOU = normalize(434, 'height');
 /** Lets the keyboard finish rising before the field is scrolled into view. */
 const SCROLL_AFTER_KEYBOARD_MS = 200;
 const STARS = [1, 2, 3, 4, 5] as const;

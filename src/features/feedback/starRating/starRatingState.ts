@@ -1,4 +1,4 @@
-export type StarRatingPhase = 'initial' | 'low_rating' | 'high_rating' | 'thank_you';
+type StarRatingPhase = 'initial' | 'low_rating' | 'high_rating' | 'thank_you';
 
 export type StarRatingState = {
   phase: StarRatingPhase;
@@ -48,7 +48,7 @@ function cutToLimit(text: string): string {
   return text.slice(0, splitsPair ? FEEDBACK_MAX_LENGTH - 1 : FEEDBACK_MAX_LENGTH);
 }
 
-export const isSubmittable = (state: StarRatingState) =>
+const isSubmittable = (state: StarRatingState) =>
   state.phase === 'low_rating' && state.feedback.length >= FEEDBACK_MIN_LENGTH;
 
 export type StarRatingView = {

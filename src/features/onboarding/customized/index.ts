@@ -1,7 +1,7 @@
 import { imageAssets, type PackagedAsset } from '@/ui/assets';
 
 /** One answer of a customised question. */
-export interface CustomizedOption {
+interface CustomizedOption {
   /** Translation key of the answer text. */
   title: string;
   emoji?: string;

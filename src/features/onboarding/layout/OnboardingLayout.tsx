@@ -13,7 +13,7 @@ import { FORWARD_THROTTLE_MS } from '../navigation/timing';
 type CompletionState = { analytics: { reviewMode: boolean; onboardingComplete: boolean } };
 
 /** The `source` of "onboarding_completed". */
-export function getLogSource(reviewMode: boolean): string {
+function getLogSource(reviewMode: boolean): string {
   return reviewMode ? 'inReviewMode' : 'onboardingFlow';
 }
 

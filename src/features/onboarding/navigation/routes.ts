@@ -1,5 +1,5 @@
 /** The onboarding pages, in the order the flow can reach them. */
-export const ONBOARDING_ROUTES = [
+const ONBOARDING_ROUTES = [
   '/onboarding-get-started',
   '/onboarding-consent',
   '/onboarding-step-1',

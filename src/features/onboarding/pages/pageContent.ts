@@ -32,7 +32,7 @@ const PAGE_NAMES = ['getStarted', 'step1', 'step2', 'step3'] as const;
 const VIDEO_NAMES = ['getStarted', 'onboardingStep1', 'onboardingStep2', 'onboardingStep3'] as const;
 
 /** The variant's own set; a number outside the known variants shows set v2 rather than nothing. */
-export function variantSet(onboardingType: number): Extract<OnboardingVariant, `v${number}`> {
+function variantSet(onboardingType: number): Extract<OnboardingVariant, `v${number}`> {
   return onboardingType === 0 || onboardingType === 1 || onboardingType === 2 || onboardingType === 3 ? `v${onboardingType}` : 'v2';
 }
 

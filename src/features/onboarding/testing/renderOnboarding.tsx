@@ -27,7 +27,7 @@ import { Step1, Step2, Step3 } from '../pages/Steps';
 // pages read, the real English tables and the local analytics adapters.
 
 const reducer = combineReducers({ analytics: analyticsReducer, remoteConfig: remoteConfigReducer, onboarding: onboardingReducer });
-export type OnboardingTestState = ReturnType<typeof reducer>;
+type OnboardingTestState = ReturnType<typeof reducer>;
 
 export interface OnboardingSetup {
   /** Remote values over the built-in ones. */
@@ -40,7 +40,7 @@ export interface OnboardingSetup {
 let translations: i18n | undefined;
 
 /** The English lookup, made once per test file. */
-export async function loadTranslations(): Promise<i18n> {
+async function loadTranslations(): Promise<i18n> {
   translations ??= createInstance();
   if (!translations.isInitialized) await translations.use(initReactI18next).init(createI18nOptions(resources, 'en'));
   return translations;
@@ -66,7 +66,7 @@ export function setUpOnboardingTests({ facebookNotice = true }: { facebookNotice
 
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 
-export function createOnboardingStore(setup: OnboardingSetup = {}) {
+export function createOnboardingStore(setup: OnboardingSetup = {  }) {
   return configureStore({
     reducer,
     preloadedState: {
@@ -95,7 +95,7 @@ export function providersFor(store: OnboardingStore) {
 }
 
 /** Renders the group and lets the pages' first asynchronous reads (the tracking status) settle. */
-export async function renderOnboarding(setup: OnboardingSetup = {}) {
+export async function renderOnboarding(setup: OnboardingSetup = {  }) {
   const store = createOnboardingStore(setup);
   const Providers = providersFor(store);
   function RootLayout() {
@@ -145,7 +145,7 @@ export function loggedEvents() {
 
 export const firebaseNames = () => loggedEvents().firebase.map((event) => event.name);
 
-export function resetAnalytics(): void {
+function resetAnalytics(): void {
   resetLocalFirebase();
   resetLocalAppsFlyer();
   resetLocalFacebook();

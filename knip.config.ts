@@ -25,6 +25,7 @@ const surfaces: { file: string; names: string[]; types?: ('exports' | 'types' | 
   // actions (the start-up takes them from the slice file, as above), and the category a deep
   // link opens, read from the store once (the carousel subscribes to it instead).
   { file: 'src/features/onboarding/index.ts', names: ['UdlEntry', 'setUdls', 'resetUdls', 'getCategoryKeyFromUdl'] },
+  { file: 'src/features/onboarding/getCategoryKeyFromUdl.ts', names: ['getCategoryKeyFromUdl'] },
   // The design names the scale table twice: `normalizedSizesWidth` is `normalizedSizes`.
   { file: 'src/ui/theme/sizes.ts', names: ['normalizedSizes|normalizedSizesWidth'], types: ['duplicates'] },
 ];
