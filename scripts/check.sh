@@ -22,8 +22,8 @@ npm ci --no-audit --no-fund --loglevel=error
 echo "== typecheck"
 npx tsc --noEmit
 
-echo "== lint"
-npx eslint . --max-warnings=0
+echo "== lint (ESLint, then the dead-code check)"
+npm run lint --silent
 
 echo "== web bundle"
 npx expo export --clear --platform web --output-dir dist/web >/dev/null

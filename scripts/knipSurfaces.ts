@@ -25,8 +25,7 @@ export default function keepSurfaces(data: ReporterOptions): ReporterOptions {
     }
   }
   if (stale.length > 0) {
-    console.error(`knip.config.ts lists surface names that are no longer unused (remove them from the list):\n  ${stale.join('\n  ')}`);
-    process.exitCode = 1;
+    throw new Error(`knip.config.ts lists surface names that are no longer unused (remove them from the list):\n  ${stale.join('\n  ')}`);
   }
   return data;
 }
