@@ -169,7 +169,7 @@ describe('VideoInput', () => {
 
     expect(screen.getByTestId('video-input-thumbnail')).toBeTruthy();
     expect(reports.path).toEqual([clip]);
-    expect(reports.thumbnail[0]).toMatch(/^file:\/\/.+\.jpg$/);
+    expect(reports.thumbnail[0]).toMatch(/^file:\/\/.+\.png$/);
     expect(reports.pick).toEqual([MediaPickState.STARTED, MediaPickState.STOPPED]);
     expect(reports.trimmed).toEqual([]);
     expect(store.getState().v2vTool).toMatchObject({ videoPath: clip, videoName: 'picked_20clip.mp4', videoDuration: 6 });

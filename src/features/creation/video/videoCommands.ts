@@ -5,7 +5,14 @@ import { fileUriToPath } from '@/platform/files';
 // a picked file's path goes to FFmpeg as it is, whatever blanks or quotes it holds.
 
 export const STRIP_FRAME_COUNT = 12;
+/** Width of the trim strip's frames. */
 export const FRAME_WIDTH = 80;
+/**
+ * Longest side of the frames the face check reads. Face detectors want a face of 100 pixels
+ * or more: an 80-pixel-wide frame of a landscape clip leaves a face a few pixels tall, while a
+ * face a fifth of the height of a 960 × 540 frame still measures 108.
+ */
+export const FACE_FRAME_SIDE = 960;
 /** A clip needs at least this many video frames to be generated from. */
 export const MIN_FRAME_COUNT = 20;
 export const CUT_SECONDS = 60;
@@ -113,20 +120,23 @@ export function trimArgs(input: { inputPath: string; outputPath: string; startPo
 const ONE_PER_SECOND_SELECT = 'select=isnan(prev_selected_t)+gte(t-prev_selected_t\\,0.999)';
 
 /**
- * One frame for each whole second of a window of `videoDuration` seconds. A stream-copy window
- * runs a little past its end (it starts at a key frame), so the run stops after the frames
- * the caller lists.
+ * One frame for each whole second of a window of `videoDuration` seconds, fitted into a square
+ * of `maxSide` (never enlarged). A stream-copy window runs a little past its end (it starts at
+ * a key frame), so the run stops after the frames the caller lists.
  */
 export function framesPerSecondArgs(input: {
   inputPath: string;
   cachePath: string;
   videoName: string;
   videoDuration: number;
-  imageWidth: number;
+  maxSide: number;
 }): string[] {
+  const side = formatNumber(input.maxSide);
+  // Frames are picked before they are scaled, so only the kept ones go through the scaler.
+  const fit = `scale=w=min(iw\\,${side}):h=min(ih\\,${side}):force_original_aspect_ratio=decrease`;
   return [
     '-i', input.inputPath,
-    '-vf', `${ONE_PER_SECOND_SELECT},scale=${formatNumber(input.imageWidth)}:-1`,
+    '-vf', `${ONE_PER_SECOND_SELECT},${fit}`,
     '-vsync', 'vfr',
     '-frames:v', String(perSecondFrameCount(input.videoDuration)),
     `${input.cachePath}/${safeVideoName(input.videoName)}_%04d.png`,

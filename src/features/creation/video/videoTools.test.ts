@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -110,6 +110,36 @@ describe('one frame per second', () => {
     const errorCallback = jest.fn();
     await expect(ffmpegGetFramesPerSeconds({ videoUri: notVideo, videoName: 'bad2', videoDuration: 5, errorCallback })).rejects.toThrow('FFmpeg execution failed');
     expect(errorCallback).toHaveBeenCalledWith('FFmpeg execution failed');
+  });
+});
+
+/** Width and height from a PNG's header. */
+function pngSize(uri: string): string {
+  const header = readFileSync(pathOf(uri));
+  return `${header.readUInt32BE(16)}x${header.readUInt32BE(20)}`;
+}
+
+describe('frame sizes of the strip and of the face check', () => {
+  // A face detector wants a face of about 100 px or more: a face a fifth of the short side of
+  // a clip of 1080p or more must reach it, and no frame is enlarged past the clip. The strip
+  // stays 80 px wide whatever the clip.
+  it.each([
+    ['640×360 landscape', '640x360', '80x45', '640x360'],
+    ['1080p landscape', '1920x1080', '80x45', '960x540'],
+    ['1080p portrait', '1080x1920', '80x142', '540x960'],
+    ['square', '1080x1080', '80x80', '960x960'],
+    ['4K landscape', '3840x2160', '80x45', '960x540'],
+    ['4K portrait', '2160x3840', '80x142', '540x960'],
+  ])('a %s clip (%s) gives strip frames of %s and face-check frames of %s', async (label, size, stripSize, faceSize) => {
+    const picked = makeClip(path.join(folder, `size ${label}.mp4`), { seconds: 5, rate: 2, size });
+    const videoName = videoNameOf(picked);
+    const strip = jest.fn();
+    await ffmpegGetFrames({ videoUri: picked, videoName, videoDuration: 5, frameCount: 5, successCallback: strip });
+    expect((strip.mock.calls[0][0] as string[]).map(pngSize)).toEqual(Array(5).fill(stripSize));
+
+    let faceFrames: string[] = [];
+    await ffmpegGetFramesPerSeconds({ videoUri: picked, videoName: `${videoName}-faces`, videoDuration: 5, successCallback: (frames) => void (faceFrames = frames) });
+    expect(faceFrames.map(pngSize)).toEqual(Array(5).fill(faceSize));
   });
 });
 
@@ -230,7 +260,7 @@ describe('compression and thumbnail', () => {
 
   it('takes a picture one second in, or gives null with a warning', async () => {
     const thumbnail = await generateThumbnail(fileUri(clip10));
-    expect(thumbnail).toMatch(/^file:\/\/.+\.jpg$/);
+    expect(thumbnail).toMatch(/^file:\/\/.+\.png$/);
     expect(existsSync(pathOf(thumbnail!))).toBe(true);
     const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(generateThumbnail(fileUri(path.join(folder, 'none.mp4')))).resolves.toBeNull();

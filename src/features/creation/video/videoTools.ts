@@ -8,6 +8,7 @@ import {
   countFrameLines,
   cutArgs,
   cutOutputPath,
+  FACE_FRAME_SIDE,
   FRAME_WIDTH,
   frameAddresses,
   frameCountProbeArgs,
@@ -110,18 +111,22 @@ export interface FramesPerSecondInput {
   videoUri: string;
   videoName: string;
   videoDuration: number;
-  imageWidth?: number;
+  /** The frames' longest side; they are never enlarged. */
+  maxSide?: number;
   successCallback?: (frames: string[]) => void | Promise<void>;
   progressCallback?: (frameNumber: number) => void;
   errorCallback?: (text: string) => void;
 }
 
-/** One frame per second of the clip; completes once the success callback has finished. */
+/**
+ * One frame per second of the clip, at a size a face detector can use; completes once the
+ * success callback has finished.
+ */
 export async function ffmpegGetFramesPerSeconds({
   videoUri,
   videoName,
   videoDuration,
-  imageWidth = FRAME_WIDTH,
+  maxSide = FACE_FRAME_SIDE,
   successCallback,
   progressCallback,
   errorCallback,
@@ -130,7 +135,7 @@ export async function ffmpegGetFramesPerSeconds({
   let failure: string | undefined;
   try {
     const cache = cachePath();
-    const run = await ffmpeg.executeArgs(framesPerSecondArgs({ inputPath, cachePath: cache, videoName, videoDuration, imageWidth }), {
+    const run = await ffmpeg.executeArgs(framesPerSecondArgs({ inputPath, cachePath: cache, videoName, videoDuration, maxSide }), {
       onStatistics: (statistics) => progressCallback?.(statistics.videoFrameNumber),
     });
     if (run.returnCode !== 0) {
