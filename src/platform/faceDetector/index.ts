@@ -4,13 +4,15 @@ import { fileUriToPath } from '../files/fileUri';
 import type { DetectedFace, FaceDetector } from './types';
 
 // Face detection under jest: no model runs here, so every picture holds the faces a test has
-// set for its address (or for any address; one face until a test says otherwise), and a
-// picture set to fail fails to be read. As on the device, a picture must be there to be read:
-// an address whose file does not exist fails. The web build uses index.web.ts.
+// set for its address (or for any address; one face until a test says otherwise), a picture
+// set to fail fails to be read, and a detector set to fail to load fails every call. As on the
+// device, a picture must be there to be read: an address whose file does not exist fails. The
+// web build uses index.web.ts.
 
 const ANY = '*';
 let faces = new Map<string, DetectedFace[] | Error>();
 let checked: string[] = [];
+let loadFailure: Error | null = null;
 
 const face = (index: number): DetectedFace => ({ left: 10 + index * 110, top: 10, width: 100, height: 100 });
 
@@ -18,6 +20,7 @@ export const localFaceDetector = {
   reset(): void {
     faces = new Map();
     checked = [];
+    loadFailure = null;
   },
   /** `count` faces in the picture at `imageUri`, or in every picture without its own answer. */
   setFaceCount(count: number, imageUri: string = ANY): void {
@@ -25,6 +28,10 @@ export const localFaceDetector = {
   },
   failFor(error: Error, imageUri: string = ANY): void {
     faces.set(imageUri, error);
+  },
+  /** The detector cannot be loaded (the browser's model did not download, say) until reset. */
+  failToLoad(error: Error): void {
+    loadFailure = error;
   },
   /** The pictures checked so far, in order. */
   checked(): readonly string[] {
@@ -52,8 +59,11 @@ async function readable(imageUri: string): Promise<void> {
 }
 
 export const faceDetector: FaceDetector = {
-  prepare: async () => {},
+  prepare: async () => {
+    if (loadFailure) throw loadFailure;
+  },
   async detectFaces(imageUri) {
+    if (loadFailure) throw loadFailure;
     checked.push(imageUri);
     await readable(imageUri);
     const answer = faces.get(imageUri) ?? faces.get(ANY) ?? [face(0)];

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { type Tool, ToolSchema } from '@/core/catalogue';
 import { setUpStandIn } from '@/core/testing/standIn';
 import { initialUserState, RULE_CHECK_ERROR_CODES } from '@/core/user';
 import { localFaceDetector } from '@/platform/faceDetector';
+import { ffmpeg } from '@/platform/ffmpeg';
 import { makeClip } from '@/platform/ffmpeg/testClips';
 import { authInstance, getLocalFirebaseRecord } from '@/platform/firebase';
 
@@ -19,7 +21,7 @@ import * as catalogue from '../../../../devserver/catalogue';
 import type { FaultInput } from '../../../../devserver/faults';
 import { generateInitialState, type GenerationProcess } from '../generateSlice';
 import { AppProviders, createCreationStore } from '../testing/renderWithApp';
-import { v2vToolInitialState } from '../v2vToolSlice';
+import { setVideoPath, v2vToolInitialState } from '../v2vToolSlice';
 import { VideoCropScreen } from './VideoCropScreen';
 import { VideoTrim } from './VideoTrim';
 
@@ -179,6 +181,9 @@ describe('VideoCropScreen', () => {
     localFaceDetector.setFaceCount(0);
     fireEvent.press(createButton());
     expect(await screen.findByTestId('input-error-layout', {}, { timeout: 15000 })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Show the problem'));
+    expect(screen.getByText('No Face Found')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Show the problem'));
     expect(localFaceDetector.checked()).toHaveLength(1);
     expect(isDisabled()).toBe(true);
     expect(server().requests.some((entry) => entry.method === 'PUT')).toBe(false);
@@ -276,5 +281,77 @@ describe('VideoCropScreen', () => {
     expect(screen.getByText('The video is too long. We’ve trimmed the video to the first 60 seconds')).toBeTruthy();
     expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('strip-preparing')).toBeNull();
+  });
+
+  describe('a window whose frames cannot be read', () => {
+    // The overlay's warning button opens the card that names the error.
+    const overlayTitle = async () => {
+      expect(await screen.findByTestId('input-error-layout', {}, { timeout: 15000 })).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Show the problem'));
+      return { invalid: screen.queryByText('Invalid Input Type'), noFace: screen.queryByText('No Face Found') };
+    };
+
+    it.each<[string, () => string | void]>([
+      [
+        'a clip whose picture stops after 3 s while its sound runs on to 7 s',
+        () => {
+          const file = path.join(folder, 'picture stops.mp4');
+          execFileSync('/usr/bin/ffmpeg', [
+            '-nostdin', '-y', '-v', 'error',
+            '-f', 'lavfi', '-i', 'testsrc=duration=3:size=160x90:rate=10',
+            '-f', 'lavfi', '-i', 'sine=frequency=440:duration=7',
+            '-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-g', '10', '-c:a', 'aac', file,
+          ]);
+          return pathToFileURL(file).href;
+        },
+      ],
+      ['frames the detector cannot open', () => localFaceDetector.failFor(new Error('Unable to open file'))],
+      [
+        'a one-per-second run that fails',
+        () => {
+          const run = ffmpeg.executeArgs.bind(ffmpeg);
+          jest
+            .spyOn(ffmpeg, 'executeArgs')
+            .mockImplementation(async (args, options) =>
+              args.includes('vfr') ? { returnCode: 1, output: 'Invalid data found when processing input', state: 'COMPLETED', failTrace: '' } : run(args, options),
+            );
+        },
+      ],
+    ])('shows the format error for %s, not "No Face Found"', async (_case, arrange) => {
+      const video = arrange();
+      await openCrop({ video: video ?? clip });
+      await waitUntilPrepared();
+      fireEvent.press(createButton());
+      expect(await overlayTitle()).toEqual({ invalid: expect.anything(), noFace: null });
+      expect(isDisabled()).toBe(true);
+      expect(server().requests.some((entry) => entry.method === 'PUT')).toBe(false);
+      expect(requestsTo('/process/video-video')).toHaveLength(0);
+    });
+
+    it('tells the user to try again later when the face detector cannot be loaded', async () => {
+      await openCrop();
+      await waitUntilPrepared();
+      localFaceDetector.failToLoad(new Error('Face model download failed with HTTP 503'));
+      fireEvent.press(createButton());
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeTruthy();
+      expect(screen.queryByTestId('input-error-layout')).toBeNull();
+      expect(eventsNamed('lnd_error_popup').at(-1)?.params?.errMsg).toMatch(/^Face detection failed/);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+    });
+  });
+
+  it('tells the user and lets Create be pressed again when the clip went before the trim', async () => {
+    const { store } = await openCrop();
+    await waitUntilPrepared();
+    // The clip is cleared (removed on the generation screen) while the crop screen stays open.
+    act(() => {
+      store.dispatch(setVideoPath(''));
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(createButton());
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeTruthy();
+    expect(eventsNamed('lnd_error_popup').at(-1)?.params).toEqual({ errMsg: 'Trim error: Video URI is null' });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(server().requests.some((entry) => entry.method === 'PUT')).toBe(false);
   });
 });

@@ -29,21 +29,53 @@ const FACE_FRAMES = 5;
 /** A window counts as moved once one edge is this many seconds from the last tested one. */
 const MOVED_SECONDS = 0.1;
 
-/** Every face test of the first five frames passed; a failing detector counts as no face. */
-async function detectFacesInFrames(addresses: string[], onDetectorFailure: () => void): Promise<boolean> {
+/**
+ * The face check's verdict on a window's frames: a face in each, a frame without one, a frame
+ * that could not be read (the run wrote fewer frames than it listed, or one the detector cannot
+ * open), or a detector that could not be loaded.
+ */
+type FaceVerdict = 'faces' | 'noFace' | 'unreadable' | 'unavailable';
+
+/** One frame a second of the window; null when FFmpeg could not read them. */
+async function faceCheckFrames(clip: string): Promise<string[] | null> {
+  let frames: string[] | null = null;
+  try {
+    await ffmpegGetFramesPerSeconds({
+      videoUri: clip,
+      videoName: String(Date.now()),
+      videoDuration: FACE_FRAMES,
+      successCallback: (listed) => {
+        frames = listed;
+      },
+    });
+  } catch (error) {
+    console.error('Frame extraction or face detection failed:', error);
+    return null;
+  }
+  return frames;
+}
+
+/** Looks at the first five frames, in order, and stops at the first one without a face. */
+async function checkFaces(addresses: string[]): Promise<FaceVerdict> {
   const frames = addresses.slice(0, FACE_FRAMES);
-  if (frames.length === 0) return false;
+  if (frames.length === 0) return 'unreadable';
+  try {
+    await faceDetector.prepare();
+  } catch (error) {
+    console.error('Face detection failed:', error);
+    return 'unavailable';
+  }
   for (const frame of frames) {
     try {
       const faces = await faceDetector.detectFaces(files.readableUri(frame));
-      if (!faces || faces.length === 0) return false;
+      if (!faces || faces.length === 0) return 'noFace';
     } catch (error) {
+      // A loaded detector fails only on a picture it cannot read.
       console.error('Face detection failed:', error);
-      onDetectorFailure();
-      return false;
+      return 'unreadable';
     }
   }
-  return true;
+  return 'faces';
 }
 
 /**
@@ -140,39 +172,47 @@ export function useVideoCropCreate(options: {
     [dispatch, generateVideoToVideo, getFeatureKey, inputFolder, isRunning, showErrorPopup, showWarning, store, tool, uploadFile],
   );
 
+  /** The window's frames cannot be read: the clip cannot be used, as a picked file FFmpeg cannot read. */
+  const showFormatError = useCallback((window: TrimPositions) => {
+    setFormatError({ type: FormatError.INVALID_VIDEO_FORMAT });
+    setFaceDetectionError(null);
+    lastTested.current = window;
+  }, []);
+
   const handleTrimmedVideoSuccess = useCallback(
     async (clip: string, window: TrimPositions) => {
       try {
         const valid = await isVideoValidByFrameCount(clip, undefined, (text) => console.error('Error checking video validity:', text));
         if (!valid) {
-          setFormatError({ type: FormatError.INVALID_VIDEO_FORMAT });
-          setFaceDetectionError(null);
-          lastTested.current = window;
+          showFormatError(window);
           return;
         }
         setFormatError(null);
-        await ffmpegGetFramesPerSeconds({
-          videoUri: clip,
-          videoName: String(Date.now()),
-          videoDuration: FACE_FRAMES,
-          successCallback: async (frames) => {
-            const found = await detectFacesInFrames(frames, endAttempt);
-            lastTested.current = window;
-            if (found) {
-              setFaceDetectionError(null);
-              await handleGenerateVideoToVideo(clip);
-            } else {
-              setFaceDetectionError({ type: FaceDetectionError.NO_FACES_IN_VIDEO });
-            }
-          },
-        });
+        const frames = await faceCheckFrames(clip);
+        const verdict = frames ? await checkFaces(frames) : 'unreadable';
+        if (verdict === 'unavailable') {
+          showErrorPopup();
+          logEvent('lnd_error_popup', { errMsg: 'Face detection failed: the detector could not be loaded' });
+          return;
+        }
+        if (verdict === 'unreadable') {
+          showFormatError(window);
+          return;
+        }
+        lastTested.current = window;
+        if (verdict === 'noFace') {
+          setFaceDetectionError({ type: FaceDetectionError.NO_FACES_IN_VIDEO });
+          return;
+        }
+        setFaceDetectionError(null);
+        await handleGenerateVideoToVideo(clip);
       } catch (error) {
         console.error('Frame extraction or face detection failed:', error);
       } finally {
         endAttempt();
       }
     },
-    [endAttempt, handleGenerateVideoToVideo],
+    [endAttempt, handleGenerateVideoToVideo, showErrorPopup, showFormatError],
   );
 
   const handleRuleCheckFailure = useCallback(
@@ -212,16 +252,19 @@ export function useVideoCropCreate(options: {
         leftPosition: window.leftPosition,
         rightPosition: window.rightPosition,
         successCallback: (clip) => void handleTrimmedVideoSuccess(clip, window),
-        errorCallback: () => {
+        // The clip went (its path was cleared) while the screen was open.
+        errorCallback: (text) => {
           console.warn('Trim error');
           clearErrors();
+          showErrorPopup();
+          logEvent('lnd_error_popup', { errMsg: `Trim error: ${text}` });
           endAttempt();
         },
       });
     } catch (error) {
       handleRuleCheckFailure(error);
     }
-  }, [checkRule, clearErrors, endAttempt, handleRuleCheckFailure, handleTrimmedVideoSuccess, isRunning, prepare, showWarning, tool, trimStrip]);
+  }, [checkRule, clearErrors, endAttempt, handleRuleCheckFailure, handleTrimmedVideoSuccess, isRunning, prepare, showErrorPopup, showWarning, tool, trimStrip]);
 
   const handleOnCreate = useCallback(() => {
     if (inFlightRef.current) return;
