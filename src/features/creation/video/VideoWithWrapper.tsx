@@ -149,37 +149,45 @@ export const VideoWithWrapper = forwardRef<VideoPlayer, VideoWithWrapperProps>(f
 
   const frame = { width: size.width + normalizedSizes.massive, height: size.height + normalizedSizes.massive };
 
+  // The error veils sit beside the play button, not inside it: their warning button is a
+  // button of its own, and a button inside a button is lost to screen readers.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isPlaying ? t('accessibility:pauseVideo') : t('accessibility:playVideo')}
-      onPress={handleOnPress}
-      style={styles.area}
-      testID="video-with-wrapper"
-    >
-      {loading && poster?.uri ? (
-        <Image
-          source={poster}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessible={false}
-          onLoad={(event) => {
-            const { width, height } = event.nativeEvent.source ?? {};
-            if (width && height) setSize(frameSize(width, height));
-          }}
-        />
-      ) : null}
-      <Box style={[styles.frame, frame]} onLayout={(_: LayoutChangeEvent) => undefined}>
-        <VideoView player={player} style={[styles.video, videoStyle]} contentFit="cover" nativeControls={false} />
-        {faceDetectionError && <InputErrorLayout errorType={faceDetectionError.type} containerStyle={styles.veil} />}
-        {formatError && <InputErrorLayout errorType={formatError.type} containerStyle={styles.veil} />}
-      </Box>
-      {!loading && !isPlaying ? (
-        <Box center style={styles.badge} pointerEvents="none" testID="play-badge">
-          <PlayIcon />
+    <Box style={styles.area}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isPlaying ? t('accessibility:pauseVideo') : t('accessibility:playVideo')}
+        onPress={handleOnPress}
+        style={styles.player}
+        testID="video-with-wrapper"
+      >
+        {loading && poster?.uri ? (
+          <Image
+            source={poster}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessible={false}
+            onLoad={(event) => {
+              const { width, height } = event.nativeEvent.source ?? {};
+              if (width && height) setSize(frameSize(width, height));
+            }}
+          />
+        ) : null}
+        <Box style={[styles.frame, frame]} onLayout={(_: LayoutChangeEvent) => undefined}>
+          <VideoView player={player} style={[styles.video, videoStyle]} contentFit="cover" nativeControls={false} />
+        </Box>
+        {!loading && !isPlaying ? (
+          <Box center style={styles.badge} pointerEvents="none" testID="play-badge">
+            <PlayIcon />
+          </Box>
+        ) : null}
+      </Pressable>
+      {faceDetectionError || formatError ? (
+        <Box pointerEvents="box-none" style={[styles.veils, frame]}>
+          {faceDetectionError && <InputErrorLayout errorType={faceDetectionError.type} containerStyle={styles.veil} />}
+          {formatError && <InputErrorLayout errorType={formatError.type} containerStyle={styles.veil} />}
         </Box>
       ) : null}
-    </Pressable>
+    </Box>
   );
 });
 
@@ -187,6 +195,8 @@ const BADGE = 64;
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  player: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  veils: { position: 'absolute' },
   frame: { borderRadius: normalizedSizes.massive, overflow: 'hidden' },
   veil: { borderRadius: normalizedSizes.massive },
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
