@@ -29,7 +29,7 @@ interface ClipShape {
   faceless?: boolean;
 }
 
-/** A six-second clip at 10 fps with sound: the face centred in a landscape frame, or a pattern. */
+/** A six-second clip at 10 fps with sound: the face centred in the frame, or a pattern. */
 function makeClip(folder: string, shape: ClipShape): string {
   const clip = path.join(folder, `${shape.name}.mp4`);
   const picture = shape.faceless
@@ -129,7 +129,9 @@ function createsWithFace(shape: ClipShape): E2ECase {
 }
 
 export const cases: E2ECase[] = [
+  createsWithFace({ name: 'landscape-360p', face: 240, width: 640, height: 360 }),
   createsWithFace({ name: 'landscape-1080p', face: 540, width: 1920, height: 1080 }),
+  createsWithFace({ name: 'portrait-1080p', face: 720, width: 1080, height: 1920 }),
   createsWithFace({ name: 'landscape-4k', face: 1080, width: 3840, height: 2160 }),
   {
     name: 'a 1920×1080 clip without a face is still refused with No Face Found',
