@@ -473,7 +473,7 @@ describe('GenerationScreen, video to video', () => {
     fireEvent.press(continueButton());
     expect(await screen.findByText('crop screen')).toBeTruthy();
     expect(app.getPathname()).toBe('/video-crop');
-    expect(app.getSearchParams()).toEqual({ id: 'cartoonify', isVideoTrimmed: 'true', selectedVideoThumbnail: expect.stringMatching(/^file:\/\/.+\.jpg$/) });
+    expect(app.getSearchParams()).toEqual({ id: 'cartoonify', isVideoTrimmed: 'true', selectedVideoThumbnail: expect.stringMatching(/^file:\/\/.+\.png$/) });
 
     act(() => router.back());
     await screen.findByTestId('generation-screen');
