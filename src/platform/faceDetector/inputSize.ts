@@ -1,5 +1,5 @@
 // The tiny face detector resizes every picture to a square of this side before it looks. A
-// small picture (the 80-pixel frames of a clip) blown up to 320 is too blurred to show a face,
+// small picture (a clip of 240 × 240, say) blown up to 320 is too blurred to show a face,
 // so the side follows the picture: its long side rounded up to the detector's step of 32,
 // between 96 and 320.
 
