@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { Profiler, useLayoutEffect } from 'react';
 
 import { type RemoteConfigTool, setRemoteConfigByKey } from '@/core/remoteConfig';
 import { AppTestProviders, type AppTestStore, createAppTestStore, renderWithApp } from '@/ui/testing/renderWithApp';
@@ -151,6 +151,23 @@ describe('first home list', () => {
       }
     }
     expect(handedOver).toBeGreaterThan(10);
+  });
+
+  it("a scroll that changes no card's visibility draws nothing again", () => {
+    configure(Array.from({ length: 50 }, (_, i) => card(i + 1)));
+    let commits = 0;
+    renderWithApp(
+      <Profiler id="tool-list" onRender={() => (commits += 1)}>
+        <ToolList />
+      </Profiler>,
+      store,
+    );
+    act(() => jest.advanceTimersByTime(200));
+    scrollTo(0);
+    commits = 0;
+    // A few pixels either way: every card that showed 80 % still does, no card newly does.
+    for (const offset of [2, 4, 6, 4, 2]) scrollTo(offset);
+    expect(commits).toBe(0);
   });
 
   it('redraws only the card whose visibility changed', () => {

@@ -40,8 +40,9 @@ const keyOf = (_: RemoteConfigTool, index: number) => `tool${index}`;
 
 // The visible indexes come in as the list's extra data, so this function never changes and a
 // visibility change redraws only the cards whose `shouldPlay` flips. A renderer made anew on
-// each render would redraw every card; no test sees that, the scroll benchmark does
-// (`npm run bench -- home-scroll`, long-task time over the scroll's time).
+// each render would send the list through every cell whenever this component draws. The cards
+// are memoised, so none of them redraws: neither a test nor the scroll benchmark
+// (`npm run bench -- home-scroll`) can tell, so keep it stable by hand.
 function renderCard({ item, index, extraData }: ListRenderItemInfo<RemoteConfigTool>) {
   const visible = (extraData as readonly number[] | undefined) ?? NO_CARDS;
   return <ToolItem tool={item} shouldPlay={visible.includes(index)} onPress={openCard} />;
@@ -58,7 +59,7 @@ export function ToolList() {
       viewport.current = { offset, height };
       const next = visibleCards(offset, height, { pitch: CARD_PITCH, cardHeight: TOOL_CARD_HEIGHT, count: cards.length });
       // The state changes only when the set of visible cards does, not on every scroll event
-      // (about 60 a second): the scroll benchmark guards this, not a test.
+      // (about 60 a second); ToolList.test's "a scroll that changes no card's visibility" holds it.
       setVisible((current) => (sameIndexes(current, next) ? current : next));
     },
     [cards.length],
