@@ -109,12 +109,18 @@ async function withScratch(run: (folder: string) => Promise<void>): Promise<void
   }
 }
 
+// The stand-in's journal runs across the whole browser run, so only what came after Create counts.
+function sentVideoRequest(e2e: E2EContext, earlier: Set<unknown>): boolean {
+  return e2e.backend.requests.some((request) => !earlier.has(request) && request.path === '/process/video-video');
+}
+
 function createsWithFace(shape: ClipShape): E2ECase {
   return {
     name: `a ${shape.width}×${shape.height} clip with a clear face goes through the crop screen and passes the face check`,
     run: (e2e) =>
       withScratch(async (folder) => {
         const page = await pickAndCrop(e2e, makeClip(folder, shape), `faces-${shape.name}`);
+        const earlier = new Set(e2e.backend.requests);
         await page.getByTestId('crop-create-button').click();
         try {
           await page.waitForURL((url) => url.pathname === '/profile', { timeout: VIDEO_STEP_TIMEOUT_MS });
@@ -123,7 +129,7 @@ function createsWithFace(shape: ClipShape): E2ECase {
           throw error;
         }
         await screenshot(page, `faces-${shape.name}-created`);
-        if (!e2e.backend.requests.some((request) => request.path === '/process/video-video')) throw new Error('Create sent no video-to-video request');
+        if (!sentVideoRequest(e2e, earlier)) throw new Error('Create sent no video-to-video request');
       }),
   };
 }
@@ -138,12 +144,13 @@ export const cases: E2ECase[] = [
     run: (e2e) =>
       withScratch(async (folder) => {
         const page = await pickAndCrop(e2e, makeClip(folder, { name: 'faceless-1080p', face: 0, width: 1920, height: 1080, faceless: true }), 'faces-none');
+        const earlier = new Set(e2e.backend.requests);
         await page.getByTestId('crop-create-button').click();
         await page.getByTestId('input-error-layout').waitFor({ timeout: VIDEO_STEP_TIMEOUT_MS });
         await page.getByRole('button', { name: 'Show the problem' }).click();
         await page.getByText('No Face Found', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT_MS });
         await screenshot(page, 'faces-none-refused');
-        if (e2e.backend.requests.some((request) => request.path === '/process/video-video')) throw new Error('a clip without a face was sent');
+        if (sentVideoRequest(e2e, earlier)) throw new Error('a clip without a face was sent');
         if ((await page.getByTestId('crop-create-button').getAttribute('aria-disabled')) !== 'true') throw new Error('Create stayed enabled');
       }),
   },
