@@ -58,9 +58,11 @@ async function main(): Promise<number> {
         console.log(`e2e: FAIL ${testCase.name}: ${detail}`);
       } finally {
         await context.close();
-        // Each case starts from the built-in remote configuration and no faults.
+        // Each case starts from the built-in remote configuration, no faults and an empty
+        // request journal, so what a case counts there is its own.
         await setRemoteConfig(backend, null).catch(() => undefined);
         backend.faults.reset();
+        backend.requests.length = 0;
       }
     }
   } catch (error) {
