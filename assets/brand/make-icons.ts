@@ -15,7 +15,14 @@ export function renderPicture(name: string): Buffer {
   return new Resvg(markSvg(picture), { fitTo: { mode: 'original' } }).render().asPng();
 }
 
-if (require.main === module) {
+if (require.main === module && process.argv.includes('--check')) {
+  // One line a picture, "<name> same" or "<name> differs", for the test, which keeps the
+  // rasteriser (a native addon holding a handle open) out of its own process.
+  for (const name of Object.keys(PICTURES)) {
+    const same = fs.readFileSync(path.join(__dirname, name)).equals(renderPicture(name));
+    console.log(`${name} ${same ? 'same' : 'differs'}`);
+  }
+} else if (require.main === module) {
   for (const name of Object.keys(PICTURES)) {
     const file = path.join(__dirname, name);
     fs.writeFileSync(file, renderPicture(name));

@@ -1,4 +1,4 @@
-import fs from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { render } from '@testing-library/react-native';
@@ -6,7 +6,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 
-import { renderPicture } from './make-icons';
 import { MARK_DOTS, PICTURES } from './mark';
 
 function glyphDots() {
@@ -27,8 +26,15 @@ describe('brand pictures', () => {
     expect(MARK_DOTS).toHaveLength(9);
   });
 
-  it.each(Object.keys(PICTURES))('%s is what make-icons.ts draws now', (name) => {
-    const committed = fs.readFileSync(path.join(__dirname, name));
-    expect(committed.equals(renderPicture(name))).toBe(true);
+  describe('committed pictures', () => {
+    let verdicts: string[] = [];
+    beforeAll(() => {
+      const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+      verdicts = execFileSync(tsx, [path.join(__dirname, 'make-icons.ts'), '--check'], { encoding: 'utf8' }).trim().split('\n');
+    }, 60_000);
+
+    it.each(Object.keys(PICTURES))('%s is what make-icons.ts draws now', (name) => {
+      expect(verdicts).toContain(`${name} same`);
+    });
   });
 });
