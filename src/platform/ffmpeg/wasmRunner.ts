@@ -20,6 +20,7 @@ async function makeFolders(instance: FFmpeg, folder: string): Promise<void> {
   let path = '';
   for (const part of folder.split('/').filter(Boolean)) {
     path += `/${part}`;
+    // Refused only when the folder is there already, which is what this asks for.
     await instance.createDir(path).catch(() => undefined);
   }
 }
@@ -68,6 +69,9 @@ async function stage(instance: FFmpeg, tool: 'ffmpeg' | 'ffprobe', args: string[
   return staged;
 }
 
+// Copies are removed from FFmpeg's memory so that it stays small and the next run's folder
+// listing holds only its own outputs; in that memory file system a removal fails only for a
+// path that is gone already.
 async function collect(instance: FFmpeg, staged: Staged): Promise<void> {
   for (const path of staged.written) await instance.deleteFile(path).catch(() => undefined);
   for (const folder of staged.outputFolders) {

@@ -102,6 +102,8 @@ export const storage: StorageService = {
       function stop(error: StorageError) {
         if (settled) return;
         settle();
+        // The caller hears of the stop through the rejection below; a task that already ended
+        // refuses the cancel, which changes nothing.
         task.cancel().catch(() => undefined);
         reject(error);
       }
