@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { setDiscover } from '@/core/catalogue';
 import { makeDiscoverEntry } from '@/core/catalogue/testing/fixtures';
 import { setRemoteConfigByKey } from '@/core/remoteConfig';
+import { colors } from '@/ui/theme';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 import { createAppTestStore, renderWithApp } from '@/ui/testing/renderWithApp';
 
@@ -100,6 +102,20 @@ describe('PromptInput', () => {
     expect(onEnrichPress).toHaveBeenCalledTimes(1);
     expect(store.getState().generate.remainingEnrichCount).toBe(0);
     expect(screen.queryByText('Enrich')).toBeNull();
+  });
+
+  it('draws the sparkle wand of the Enrich pill at 23 × 21 in neutral500', () => {
+    renderPrompt({ showEnrichButton: true });
+    type('a long enough prompt');
+    const pill = screen.getByRole('button', { name: 'Enrich' });
+    const [wand] = pill.findAll((node) => typeof node.type === 'string' && node.type.startsWith('RNSVGSvg'));
+    expect(wand.props).toMatchObject({ width: 23, height: 21, vbWidth: 23, vbHeight: 21 });
+    const inks = wand
+      .findAll((node) => node.type === 'RNSVGPath')
+      .map((path) => (path.props.stroke ?? path.props.fill) as { payload?: number } | undefined)
+      .map((paint) => paint?.payload);
+    expect(inks.length).toBeGreaterThan(0);
+    expect(new Set(inks)).toEqual(new Set([processColor(colors.neutral500)]));
   });
 
   it('Surprise Me logs its event and asks the host; the clear control empties the prompt and brings it back', () => {

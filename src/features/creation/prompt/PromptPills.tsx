@@ -16,7 +16,7 @@ export function EnrichButton({ onPress }: EnrichButtonProps) {
   const { t } = useTranslation('aiVideo');
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.pill, styles.outlined]}>
-      <SparkleWandIcon width={normalizedSizes.medium} height={normalizedSizes.medium} />
+      <SparkleWandIcon />
       <Text variant="footnote" weight="semibold" color="neutral400">
         {t('enrich')}
       </Text>
