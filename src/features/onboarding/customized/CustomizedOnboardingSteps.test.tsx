@@ -23,13 +23,14 @@ describe('question pages', () => {
     [1, '1/3', 'How would you\ndescribe yourself?', ['Female', 'Male', 'Other', 'Prefer not to say'], 'lnd_customized_onboarding_1'],
     [2, '2/3', "What's your\nage range?", ['17 or under', '18-24', '25-34', '35-44', '45-54', '55 or above'], 'lnd_customized_onboarding_2'],
     [3, '3/3', 'What interests you\nthe most?', ['Homeless Prank', 'Troll News Report', 'AI Boyfriend', 'AI Girlfriend', 'Polaroid'], undefined],
-  ] as const)('question %p reads %p with its answers and landing events', async (n, counter, text, options, landing) => {
+  ] as const)('question %p reads %p with its answers and landing events in order', async (n, counter, text, options, landing) => {
     await question(n);
     expect(screen.getByText(counter)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     for (const option of options) expect(screen.getByText(option)).toBeTruthy();
-    const names = loggedEvents().firebase.map((event) => event.name).sort();
-    expect(names).toEqual(landing ? [landing, `lnd_onboarding_${n}`] : [`lnd_onboarding_${n}`]);
+    // In this order: the step's own event, then the question's.
+    const names = loggedEvents().firebase.map((event) => event.name);
+    expect(names).toEqual(landing ? [`lnd_onboarding_${n}`, landing] : [`lnd_onboarding_${n}`]);
   });
 
   it('moves the highlight to the last answer tapped and stores its index', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { useAppSelector } from '@/core/hooks';
@@ -12,7 +12,9 @@ type StepNumber = 1 | 2 | 3;
 function StepPage({ step }: { step: StepNumber }) {
   const customized = useAppSelector(selectIsCustomizedOnboarding);
 
-  useEffect(() => {
+  // A layout effect: it runs before the question page's own landing event (a passive effect of
+  // a child, which would otherwise come first), so the step's event always leads.
+  useLayoutEffect(() => {
     logEvent(`lnd_onboarding_${step}`);
   }, [step]);
 
