@@ -4,9 +4,9 @@ import { processColor } from 'react-native';
 import { setDiscover } from '@/core/catalogue';
 import { makeDiscoverEntry } from '@/core/catalogue/testing/fixtures';
 import { setRemoteConfigByKey } from '@/core/remoteConfig';
-import { colors } from '@/ui/theme';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 import { createAppTestStore, renderWithApp } from '@/ui/testing/renderWithApp';
+import { colors } from '@/ui/theme';
 
 import { setEnrichCount } from '../generateSlice';
 import { setPrompt } from '../promptSlice';
@@ -111,7 +111,7 @@ describe('PromptInput', () => {
     const [wand] = pill.findAll((node) => typeof node.type === 'string' && node.type.startsWith('RNSVGSvg'));
     expect(wand.props).toMatchObject({ width: 23, height: 21, vbWidth: 23, vbHeight: 21 });
     const inks = wand
-      .findAll((node) => node.type === 'RNSVGPath')
+      .findAll((node) => String(node.type) === 'RNSVGPath')
       .map((path) => (path.props.stroke ?? path.props.fill) as { payload?: number } | undefined)
       .map((paint) => paint?.payload);
     expect(inks.length).toBeGreaterThan(0);

@@ -1,18 +1,45 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
-import { createRef } from 'react';
+import type * as MockReact from 'react';
+import { type ComponentProps, createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { testConstants } from '@/core/testing/expoConstants';
 import { getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 import { sheetBackdrop } from '@/ui/testing/sheetBackdrop';
 
+import type * as MockSheets from '../../../../jest/mocks/bottomSheet';
 import { createSheetStore, createTranslations, renderWithApp } from '../testing/renderWithApp';
 import { ReportModal, type ReportModalHandle } from './ReportModal';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/bottomSheet'));
+type MockSheetHandle = MockSheets.FakeSheetHandle;
+type MockSheetProps = ComponentProps<typeof MockSheets.BottomSheet>;
+/** What the sheets were asked to do and when the mail app was asked, each with the events logged by then. */
+const mockTimeline: { step: string; eventsBefore: string[] }[] = [];
+const mockEventsSoFar = () => getLocalFirebaseRecord().events.map((event) => event.name);
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual<typeof MockReact>('react');
+  const sheets = jest.requireActual<typeof MockSheets>('../../../../jest/mocks/bottomSheet');
+  // The shared stand-in, with every call on its handle written down under the sheet's content id.
+  const RecordedSheet = forwardRef<MockSheetHandle, MockSheetProps>(function RecordedSheet(props, ref) {
+    const inner = useRef<MockSheetHandle>(null);
+    const name = (props.children as { props?: { testID?: string } } | undefined)?.props?.testID ?? 'sheet';
+    useImperativeHandle(
+      ref,
+      () =>
+        new Proxy({} as MockSheetHandle, {
+          get: (_target, method: keyof MockSheetHandle) => (...args: unknown[]) => {
+            mockTimeline.push({ step: `${name}.${method}(${args.join(', ')})`, eventsBefore: mockEventsSoFar() });
+            return (inner.current?.[method] as ((...given: unknown[]) => void) | undefined)?.(...args);
+          },
+        }),
+      [name],
+    );
+    return createElement(sheets.BottomSheet, { ...props, ref: inner });
+  });
+  return { ...sheets, __esModule: true, default: RecordedSheet, BottomSheet: RecordedSheet };
+});
 jest.mock('expo-constants', () => jest.requireActual('@/core/testing/expoConstants').expoConstantsStandIn);
 Object.assign(testConstants.config, { name: 'Trellune', version: '2.6.8', android: { versionCode: 412 } });
 
@@ -26,9 +53,11 @@ let mailAppMissing = false;
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   opened.length = 0;
+  mockTimeline.length = 0;
   mailAppMissing = false;
   resetLocalFirebase();
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    mockTimeline.push({ step: 'mail app', eventsBefore: mockEventsSoFar() });
     if (mailAppMissing) throw new Error('No activity found to handle Intent { act=android.intent.action.VIEW }');
     opened.push(url);
   });
@@ -127,6 +156,24 @@ describe('ReportModal', () => {
     expect(consoleError).not.toHaveBeenCalled();
     await press('OK');
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it.each([
+    ['"2"', /There are some flaws in the photo/, false, ['report-sheet.close()', 'report-confirmation.expand()']],
+    ['"3"', /Copyright/, false, ['report-sheet.close()', 'mail app', 'report-confirmation.expand()']],
+    ['"3" without a mail app', /Copyright/, true, ['report-sheet.close()', 'mail app']],
+  ] as const)('Continue with reason %s closes the report, opens what follows, then logs the reason', async (_label, text, noMailApp, steps) => {
+    mailAppMissing = noMailApp;
+    renderReport();
+    mockTimeline.length = 0;
+    reason(text);
+    await act(async () => fireEvent.press(continueButton()));
+    const id = text.source === 'Copyright' ? '3' : '2';
+    expect(events()).toEqual([{ name: 'content_report_reason_selected', params: { id } }]);
+    // The sheet's own report that it has closed asks for a close again; once is what counts.
+    const beforeTheEvent = new Set(mockTimeline.filter((entry) => entry.eventsBefore.length === 0).map((entry) => entry.step));
+    expect([...beforeTheEvent]).toEqual(steps);
+    expect(screen.getByText(noMailApp ? 'Something went wrong' : id === '3' ? 'Thanks for Feedback' : 'Ready to Submit')).toBeTruthy();
   });
 
   it.each([

@@ -94,17 +94,16 @@ export const ReportModal = forwardRef<ReportModalHandle>(function ReportModal(_p
     if (!reasonId) return;
     sheet.current?.close();
     setReportedReasonId(reasonId);
-    logEvent('content_report_reason_selected', { id: reasonId });
     if (reasonId !== COPYRIGHT_REASON_ID) {
       submit.current?.expand();
-      return;
-    }
-    // The mail is the claim's only way out, so thanks come only once a mail app has it.
-    if (await openMailApp()) {
+    } else if (await openMailApp()) {
+      // The mail is the claim's only way out, so thanks come only once a mail app has it.
       submit.current?.expand(true);
     } else {
       setMailFailed(true);
     }
+    // After the confirmation was opened (or the failure shown, for a claim no mail app took).
+    logEvent('content_report_reason_selected', { id: reasonId });
   };
 
   const handleSubmitCompleted = useCallback(() => {
