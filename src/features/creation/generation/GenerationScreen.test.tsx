@@ -426,6 +426,37 @@ describe('GenerationScreen, photo tools', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  it.each<[string, FaultInput[], boolean]>([
+    ["the stand-in's refusal of an empty prompt", [], false],
+    ['an acceptance', [{ path: '/process/text-img-video', envelope: { data: { processId: 'p-emptied' } } }], true],
+  ])('with prompt and photo, a prompt emptied while the rule check runs is still sent; %s is handled as any answer', async (_, answer, accepted) => {
+    const { app, store } = await openTool('animate-photo');
+    await pickInto('single');
+    await typePrompt('wave hello');
+    faults({ path: '/ruleCheck', delayMs: 60_000 });
+    fireEvent.press(createButton());
+    await waitFor(() => expect(requestsTo('/ruleCheck')).toHaveLength(1));
+    act(() => {
+      store.dispatch(setPrompt(''));
+    });
+    server().faults.reset();
+    faults(...answer);
+
+    await waitFor(() => expect(requestsTo('/process/text-img-video')).toHaveLength(1));
+    expect(JSON.parse(requestsTo('/process/text-img-video')[0].body ?? '').prompt).toBe('');
+    expect(eventsNamed('process_requested')).toHaveLength(1);
+    expect(store.getState().analytics.processCount).toBe(1);
+    if (accepted) {
+      await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+      expect(store.getState().generate.process).toMatchObject({ id: 'p-emptied', prompt: '', isProcessing: true });
+    } else {
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(consoleError).toHaveBeenCalledWith('Error processing video:', expect.anything());
+      expect(store.getState().generate.process).toBeNull();
+      expect(app.getPathname()).toBe('/generation');
+    }
+  });
+
   it('with prompt and photo, a face error alone leaves Create enabled', async () => {
     await openTool('animate-photo');
     await typePrompt('wave hello');

@@ -102,7 +102,9 @@ export function useCreateRun(tool: Tool | undefined, inputFolder: string | null)
       const withPrompt = type === 'text-to-video' || type === 'prompt-image-to-video';
       const prompt = store.getState().prompt.text;
       if (!featureKey) return;
-      if (withPrompt && isBlankPrompt(prompt)) return;
+      // Only a text request is nothing without its prompt; the photo requests go with what the
+      // store holds now, even a prompt emptied while the rule check ran.
+      if (type === 'text-to-video' && isBlankPrompt(prompt)) return;
       if (type !== 'text-to-video' && inputFolder === null) throw new NoInputFolderError();
       const folder = inputFolder ?? '';
 
