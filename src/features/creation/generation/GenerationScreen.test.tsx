@@ -157,6 +157,24 @@ describe('GenerationScreen, text to video', () => {
     expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '')).toEqual({ prompt: '  a fox \n' });
   });
 
+  it('counts a prompt of invisible characters as empty, and sends one with a visible character unchanged', async () => {
+    const { app } = await openTool('dreamscape');
+    for (const blank of ['\u200B\u200C\u200D\u2060', ' \u2060\uFEFF\u00AD\n']) {
+      await typePrompt(blank);
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(createButton());
+    }
+    await act(async () => undefined);
+    expect(eventsNamed('btn_create')).toEqual([]);
+    expect(requestsTo('/ruleCheck')).toHaveLength(0);
+
+    await typePrompt('\u200Ba fox\u2060');
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(createButton());
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+    expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '')).toEqual({ prompt: '\u200Ba fox\u2060' });
+  });
+
   it('empties a prompt typed elsewhere and logs that the tool was opened', async () => {
     const store = createAppTestStore();
     store.dispatch(setPrompt('left over'));

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { Box, Button, ExpandableVideo, Popup, Spacer, Text } from '@/ui/components';
 import { normalizedSizes } from '@/ui/theme';
 
-import { selectPrompt, setPrompt } from '../promptSlice';
+import { isBlankPrompt, selectPrompt, setPrompt } from '../promptSlice';
 import { currentInputFolder } from '../upload/inputPaths';
 import { Header } from './CloseHeader';
 import { isCreateDisabled } from './createRules';
@@ -135,7 +135,7 @@ export function GenerationScreen() {
               color="blue"
               titleColor="neutral50"
               disabledTitleColor="neutral500"
-              indicatorColor={prompt.length > 0 ? 'neutral50' : 'neutral500'}
+              indicatorColor={isBlankPrompt(prompt) ? 'neutral500' : 'neutral50'}
               disabled={disabled}
               loading={busy}
               onPress={() => void handleOnCreate()}

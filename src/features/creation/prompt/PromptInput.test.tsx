@@ -77,6 +77,20 @@ describe('PromptInput', () => {
     expect(screen.queryByText('Enrich') !== null).toBe(enrich);
   });
 
+  it.each([
+    ['zero-width space, joiners and word joiner', false, '\u200B\u200C\u200D\u2060\u200B'],
+    ['three letters among format characters', false, 'a\u200Bb\u00ADc\uFEFF\u2060'],
+    ['four letters among format characters', true, 'a\u200Bb\u00ADc\uFEFFd'],
+  ])('a prompt of %s: the clear control shows, Surprise Me stays hidden, Enrich shown %p', (_, enrich, prompt) => {
+    const { store } = renderPrompt({ showEnrichButton: true });
+    act(() => {
+      store.dispatch(setPrompt(prompt));
+    });
+    expect(screen.queryByLabelText('Clear')).not.toBeNull();
+    expect(screen.queryByText('Surprise Me')).toBeNull();
+    expect(screen.queryByText('Enrich') !== null).toBe(enrich);
+  });
+
   it.each`
     case                          | props                           | withDiscover
     ${'the discover list empty'}  | ${{}}                           | ${false}

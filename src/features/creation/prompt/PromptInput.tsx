@@ -11,12 +11,12 @@ import { colors, normalizedSizes } from '@/ui/theme';
 import { normalize } from '@/ui/theme/scaling';
 
 import { decreaseEnrichCount, selectRemainingEnrichCount } from '../generateSlice';
-import { selectPrompt, setPrompt } from '../promptSlice';
+import { selectPrompt, setPrompt, visiblePromptLength } from '../promptSlice';
 import { CloseButton, EnrichButton, SurpriseMe } from './PromptPills';
 
 const PROMPT_MAX_LENGTH = 600;
 const PROMPT_LINES = 5;
-/** Enrich needs more than this many characters once every whitespace is taken out. */
+/** Enrich needs more than this many characters once every invisible one is taken out. */
 const ENRICH_MIN_CHARACTERS = 3;
 
 export type PromptInputProps = {
@@ -38,7 +38,7 @@ export type PromptInputProps = {
   radius?: number;
 };
 
-const isEnrichable = (text: string) => text.replace(/\s/g, '').length > ENRICH_MIN_CHARACTERS;
+const isEnrichable = (text: string) => visiblePromptLength(text) > ENRICH_MIN_CHARACTERS;
 
 /**
  * The prompt box. It edits the shared prompt of the store directly, so hosts read the prompt

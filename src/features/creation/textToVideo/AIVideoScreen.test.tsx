@@ -333,6 +333,25 @@ describe('text-to-video tab: request', () => {
     expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '{}')).toEqual({ prompt: '  a fox \n' });
   });
 
+  it('counts a prompt of invisible characters as empty for Create, Enrich and prompt_filled, and sends a real one unchanged', async () => {
+    const app = await renderTab();
+    typePrompt('\u200B\u200C\u200D\u2060\u200B');
+    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+    expect(screen.queryByText('Enrich')).toBeNull();
+    fireEvent.press(screen.getByText('Create'));
+    await act(async () => undefined);
+    expect(events('btn_create')).toEqual([]);
+    expect(events('prompt_filled')).toEqual([]);
+    expect(requestsTo('/ruleCheck')).toHaveLength(0);
+
+    typePrompt('\u200Ba fox\u2060');
+    expect(events('prompt_filled')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await pressCreate();
+    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
+    expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '{}')).toEqual({ prompt: '\u200Ba fox\u2060' });
+  });
+
   it('keeps Create disabled while a process runs', async () => {
     store.dispatch(setProcess({ id: 'p', isProcessing: true, remainingTime: 2, tool: { id: 'x', toolId: '1', type: 'text-to-video', categoryKey: 'c' } }));
     await renderTab();

@@ -110,7 +110,7 @@ export function AIVideoScreen() {
       isFocused.current = true;
       filledLogged.current = false;
       setFocused(true);
-      if (store.getState().prompt.text.length > 0) logPromptFilled();
+      if (!isBlankPrompt(store.getState().prompt.text)) logPromptFilled();
     }, [store, logPromptFilled]),
     useCallback(() => {
       isFocused.current = false;
@@ -118,9 +118,9 @@ export function AIVideoScreen() {
       setFocused(false);
     }, []),
   );
-  const hadPrompt = useRef(prompt.length > 0);
+  const hadPrompt = useRef(!isBlankPrompt(prompt));
   useEffect(() => {
-    const hasPrompt = prompt.length > 0;
+    const hasPrompt = !isBlankPrompt(prompt);
     if (hasPrompt && !hadPrompt.current && focused) logPromptFilled();
     hadPrompt.current = hasPrompt;
   }, [prompt, focused, logPromptFilled]);
@@ -215,7 +215,7 @@ export function AIVideoScreen() {
 
   const handleEnrichPress = async () => {
     const text = store.getState().prompt.text;
-    if (text.trim().length === 0 || enrichingNow.current) return;
+    if (isBlankPrompt(text) || enrichingNow.current) return;
     // Set with the press: the overlay takes every later tap until the reply settles.
     enrichingNow.current = true;
     setEnriching(true);
