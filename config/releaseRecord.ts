@@ -34,14 +34,14 @@ export function publicSettings(settings: BuildSettings): Record<string, string> 
 }
 
 /** Each setting whose value differs between the record and this evaluation, as a line. */
-export function recordDifferences(recorded: Record<string, string>, current: Record<string, string>): string[] {
+function recordDifferences(recorded: Record<string, string>, current: Record<string, string>): string[] {
   const shown = (text: string | undefined) => (text === undefined ? 'nothing' : `"${text}"`);
   return [...new Set([...Object.keys(recorded), ...Object.keys(current)])]
     .filter((name) => recorded[name] !== current[name])
     .map((name) => `${name}: the release prebuild checked ${shown(recorded[name])}, this build gives ${shown(current[name])}`);
 }
 
-export class ReleaseRecordError extends Error {
+class ReleaseRecordError extends Error {
   override readonly name = 'ReleaseRecordError';
 }
 

@@ -26,7 +26,7 @@ const MACHINE_NAMES: Record<number, string> = { 183: 'AArch64', 62: 'x86-64', 40
 const REQUIRED_ENTRIES = ['AndroidManifest.xml', 'classes.jar'];
 
 /** What an Android refusal reads as; Expo's command line prints an error of this name once. */
-export class AarRefusal extends Error {
+class AarRefusal extends Error {
   override readonly name = 'ConfigError';
 }
 
@@ -38,7 +38,7 @@ function describeElf(bytes: Uint8Array): string {
 }
 
 /** Why a library cannot load from the given ABI folder, if it cannot. */
-export function elfMachineProblem(bytes: Uint8Array, abi: string): string | undefined {
+function elfMachineProblem(bytes: Uint8Array, abi: string): string | undefined {
   const wanted = ABI_MACHINES[abi];
   if (!wanted) return undefined;
   const found = describeElf(bytes);

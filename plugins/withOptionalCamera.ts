@@ -1,9 +1,9 @@
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { type AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // The CAMERA permission makes Google Play assume the app needs a camera (and its autofocus) and
 // list it only for phones with one. Filming is one way in among others (the gallery works
 // without a camera), so both features are declared as not required.
-export const OPTIONAL_FEATURES = ['android.hardware.camera', 'android.hardware.camera.autofocus'];
+const OPTIONAL_FEATURES = ['android.hardware.camera', 'android.hardware.camera.autofocus'];
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
