@@ -104,13 +104,12 @@ export function readBuildSettings(env: Env, projectRoot: string): BuildSettings 
   const mode: BuildMode = release ? 'release' : 'development';
 
   /**
-   * A setting with its development default; in the release mode it must be set (unless it is
-   * the project's own, `optional`) and must not be a placeholder. `form` checks the shape in
-   * every mode.
+   * A setting with its development default; in the release mode it must be set and must not be
+   * a placeholder. `form` checks the shape in every mode.
    */
-  const setting = (name: string, fallback: string, form?: [RegExp | ((text: string) => boolean), string], optional = false) => {
+  const setting = (name: string, fallback: string, form?: [RegExp | ((text: string) => boolean), string]) => {
     const given = value(name);
-    if (release && given === undefined && !optional) refuse(name, form ? `must be set: ${form[1]}` : 'must be set');
+    if (release && given === undefined) refuse(name, form ? `must be set: ${form[1]}` : 'must be set');
     else if (release && given !== undefined && (PLACEHOLDERS.has(given) || /^[0-]+$/.test(given))) {
       refuse(name, `"${given}" is a placeholder`);
     } else if (given !== undefined && form) {
