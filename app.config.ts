@@ -5,20 +5,26 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BRAND_BACKGROUND } from './assets/brand/mark';
 import { readBuildSettings } from './config/buildSettings';
+import { assertAsRecorded, isGradleConfigStep, publicSettings } from './config/releaseRecord';
 import { withBackupRules } from './plugins/withBackupRules';
 import { withFfmpegKitSource } from './plugins/withFfmpegKitSource';
+import { withOptionalCamera } from './plugins/withOptionalCamera';
+import { withReleaseRecord } from './plugins/withReleaseRecord';
 import { withReleaseSigning } from './plugins/withReleaseSigning';
 
 // Build settings. Every service id, key and address comes from the environment at build time
 // (config/buildSettings.ts says which, and refuses what a release cannot ship with); the
 // development defaults point at the local stand-ins so a fresh clone runs without secrets.
 const settings = readBuildSettings(process.env, __dirname);
+// expo-constants' Gradle step evaluates this file again at every build and writes the result
+// into the app: it must be what the release prebuild of the native project checked.
+if (isGradleConfigStep(process.argv)) assertAsRecorded(__dirname, settings);
 
 // Permissions the app asks for or relies on, each for what it does.
 const permissions = [
   'android.permission.INTERNET', // the backend, Firebase, the SDKs, remote videos
   'android.permission.ACCESS_NETWORK_STATE', // the offline popup
-  'android.permission.CAMERA', // a photo or a clip from the front camera
+  'android.permission.CAMERA', // a photo or a clip from the front camera (the camera itself is optional)
   'android.permission.READ_EXTERNAL_STORAGE', // gallery access up to Android 12 (declared with maxSdkVersion 32)
   'android.permission.WRITE_EXTERNAL_STORAGE', // saving a video to the gallery up to Android 12 (maxSdkVersion 32)
   'android.permission.POST_NOTIFICATIONS', // push, asked on the home from Android 13
@@ -123,8 +129,13 @@ const sdkPlugins: NonNullable<ExpoConfig['plugins']> = [
 ];
 
 // The app's own plugins (plugins/), applied to the finished config.
-const withLocalPlugins = (config: ExpoConfig): ExpoConfig =>
-  withBackupRules(withReleaseSigning(withFfmpegKitSource(config, settings.ffmpegKit), settings.signing));
+const withLocalPlugins = (config: ExpoConfig): ExpoConfig => {
+  config = withFfmpegKitSource(config, settings.ffmpegKit);
+  config = withReleaseSigning(config, settings.signing);
+  config = withBackupRules(config);
+  config = withOptionalCamera(config);
+  return withReleaseRecord(config, settings.mode === 'release' ? publicSettings(settings) : undefined);
+};
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLocalPlugins({

@@ -19,7 +19,8 @@ beforeEach(() => {
   fs.copyFileSync(path.join(__dirname, 'firebase/google-services.json'), path.join(root, 'config/firebase/google-services.json'));
   fs.writeFileSync(path.join(root, 'firebase-prod.json'), googleServices('app.trellune.android', '873456789012', 'AIzaSyA-realLookingKey0123456789abcdefg'));
   fs.writeFileSync(path.join(root, 'firebase-other.json'), googleServices('app.trellune.other', '873456789012', 'AIzaSyA-realLookingKey0123456789abcdefg'));
-  fs.writeFileSync(path.join(root, 'upload.jks'), 'keystore');
+  // The first bytes of a JKS keystore: its magic number and version 2.
+  fs.writeFileSync(path.join(root, 'upload.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2, 0, 0, 0, 1]));
 });
 afterEach(() => {
   fs.rmSync(root, { recursive: true, force: true });
@@ -28,6 +29,7 @@ afterEach(() => {
 // Every setting a release needs, each well formed and none a placeholder.
 const COMPLETE_RELEASE = {
   TRELLUNE_BUILD: 'release',
+  APP_VERSION: '3.0.1',
   APP_BUILD_NUMBER: '42',
   TRELLUNE_BACKEND_URL: 'https://api.trellune.app',
   TRELLUNE_GOOGLE_SERVICES_FILE: './firebase-prod.json',
@@ -110,6 +112,7 @@ describe('build settings', () => {
       'a release with nothing set',
       { TRELLUNE_BUILD: 'release' },
       [
+        ['APP_VERSION', 'must be set: a version name x.y.z of three whole numbers, such as 2.6.8'],
         ['APP_BUILD_NUMBER', 'must be set: the version code, a whole number above the last upload'],
         ['TRELLUNE_BACKEND_URL', 'must be set: an https address'],
         ['TRELLUNE_GOOGLE_SERVICES_FILE', "must be set: the path of the Firebase project's google-services.json"],
@@ -121,8 +124,6 @@ describe('build settings', () => {
         ['TRELLUNE_CONTACT_ADDRESS', 'must be set: a mail address people can write to'],
         ['TRELLUNE_ANDROID_KEYSTORE', 'must be set: release builds are signed with the upload key'],
         ['TRELLUNE_ANDROID_KEY_ALIAS', 'must be set: release builds are signed with the upload key'],
-        ['TRELLUNE_ANDROID_KEYSTORE_PASSWORD', 'must be set: release builds are signed with the upload key'],
-        ['TRELLUNE_ANDROID_KEY_PASSWORD', 'must be set: release builds are signed with the upload key'],
         ['TRELLUNE_FFMPEG_KIT_AAR', 'must be set (or TRELLUNE_FFMPEG_KIT_MAVEN_URL with TRELLUNE_FFMPEG_KIT_ARTIFACT): the app needs ffmpeg-kit'],
       ],
     ],
@@ -187,13 +188,10 @@ describe('build settings', () => {
       ],
     ],
     [
-      'a release without the signing passwords and with a keystore that is not there',
+      // The passwords are Gradle's to read when it signs: prebuild needs no secret.
+      'a release without the signing passwords only for a keystore that is not there',
       { ...COMPLETE_RELEASE, TRELLUNE_ANDROID_KEYSTORE: './absent.jks', TRELLUNE_ANDROID_KEYSTORE_PASSWORD: '', TRELLUNE_ANDROID_KEY_PASSWORD: ' ' },
-      [
-        ['TRELLUNE_ANDROID_KEYSTORE', '"<root>/absent.jks" does not exist'],
-        ['TRELLUNE_ANDROID_KEYSTORE_PASSWORD', 'must be set: release builds are signed with the upload key'],
-        ['TRELLUNE_ANDROID_KEY_PASSWORD', 'must be set: release builds are signed with the upload key'],
-      ],
+      [['TRELLUNE_ANDROID_KEYSTORE', '"<root>/absent.jks" does not exist']],
     ],
     [
       'a release with both ffmpeg-kit sources',
@@ -224,7 +222,7 @@ describe('build settings', () => {
       'a development build with a missing Firebase file, a bad application id and a bad version name',
       { TRELLUNE_GOOGLE_SERVICES_FILE: './absent.json', TRELLUNE_ANDROID_PACKAGE: 'trellune', APP_VERSION: 'v2' },
       [
-        ['APP_VERSION', 'must be a version name of dotted numbers (2.6.8), got "v2"'],
+        ['APP_VERSION', 'must be a version name x.y.z of three whole numbers, such as 2.6.8, got "v2"'],
         ['TRELLUNE_ANDROID_PACKAGE', 'must be an application id such as app.trellune.android, got "trellune"'],
         ['TRELLUNE_GOOGLE_SERVICES_FILE', '"<root>/absent.json" does not exist'],
       ],
@@ -259,9 +257,116 @@ describe('build settings', () => {
     }
   });
 
+  it.each<[string, string | null]>([
+    ['2.6.8', null],
+    ['0.0.0', null],
+    ['10.20.30', null],
+    ['999999999.0.1', null],
+    ['2.6', 'must be a version name x.y.z of three whole numbers, such as 2.6.8, got "2.6"'],
+    ['2.6.8.1', 'must be a version name x.y.z of three whole numbers, such as 2.6.8, got "2.6.8.1"'],
+    ['v2.6.8', 'must be a version name x.y.z of three whole numbers, such as 2.6.8, got "v2.6.8"'],
+    ['2.6.8-beta', 'must be a version name x.y.z of three whole numbers, such as 2.6.8, got "2.6.8-beta"'],
+    ['2.-6.8', 'must be a version name x.y.z of three whole numbers, such as 2.6.8, got "2.-6.8"'],
+    ['1000000000.0.0', 'must be a version name x.y.z of three whole numbers, such as 2.6.8, got "1000000000.0.0"'],
+  ])('version name "%s" in both modes', (version, problem) => {
+    for (const env of [{ APP_VERSION: version }, { ...COMPLETE_RELEASE, APP_VERSION: version }]) {
+      expect(refusals(env)).toEqual(problem ? [['APP_VERSION', problem]] : []);
+      if (!problem) expect(readBuildSettings(env, root).version).toBe(version);
+    }
+  });
+
+  // Addresses no phone in the field reaches the product at, each refused by a release for what
+  // it is, and each taken as given by a development build.
+  it.each<[string, string, string | null]>([
+    ['TRELLUNE_BACKEND_URL', 'https://api.trellune.app/v2', null],
+    ['TRELLUNE_BACKEND_URL', 'https://203.0.113.7', null],
+    ['TRELLUNE_BACKEND_URL', 'https://172.32.0.1', null],
+    ['TRELLUNE_BACKEND_URL', 'https://example.company.com', null],
+    ['TRELLUNE_BACKEND_URL', 'https://127.0.0.1:4010', '127.0.0.1 is a loopback address'],
+    ['TRELLUNE_BACKEND_URL', 'https://127.8.9.10', '127.8.9.10 is a loopback address'],
+    ['TRELLUNE_BACKEND_URL', 'https://[::1]:4010', '::1 is a loopback address'],
+    ['TRELLUNE_BACKEND_URL', 'https://[::ffff:127.0.0.1]', '::ffff:7f00:1 is a loopback address'],
+    ['TRELLUNE_BACKEND_URL', 'https://localhost:4010', 'localhost is a loopback address'],
+    ['TRELLUNE_BACKEND_URL', 'https://LocalHost.', 'localhost is a loopback address'],
+    ['TRELLUNE_BACKEND_URL', 'https://10.0.2.2:4010', "10.0.2.2 is the Android emulator's address of the machine it runs on"],
+    ['TRELLUNE_BACKEND_URL', 'https://10.20.30.40', '10.20.30.40 is a private network address'],
+    ['TRELLUNE_BACKEND_URL', 'https://172.16.0.1', '172.16.0.1 is a private network address'],
+    ['TRELLUNE_BACKEND_URL', 'https://172.31.255.254', '172.31.255.254 is a private network address'],
+    ['TRELLUNE_BACKEND_URL', 'https://192.168.1.20:4010', '192.168.1.20 is a private network address'],
+    ['TRELLUNE_BACKEND_URL', 'https://[fd12:3456::1]', 'fd12:3456::1 is a private network address'],
+    ['TRELLUNE_BACKEND_URL', 'https://169.254.10.1', '169.254.10.1 is a link-local address'],
+    ['TRELLUNE_BACKEND_URL', 'https://[fe80::1]', 'fe80::1 is a link-local address'],
+    ['TRELLUNE_BACKEND_URL', 'https://0.0.0.0', '0.0.0.0 is an unspecified address'],
+    ['TRELLUNE_BACKEND_URL', 'https://example.com', 'example.com is a domain reserved for examples and tests'],
+    ['TRELLUNE_BACKEND_URL', 'https://api.example.net', 'api.example.net is a domain reserved for examples and tests'],
+    ['TRELLUNE_BACKEND_URL', 'https://example.org', 'example.org is a domain reserved for examples and tests'],
+    ['TRELLUNE_BACKEND_URL', 'https://api.trellune.test', 'api.trellune.test is a domain reserved for examples and tests'],
+    ['TRELLUNE_BACKEND_URL', 'https://api.trellune.invalid', 'api.trellune.invalid is a domain reserved for examples and tests'],
+    ['TRELLUNE_BACKEND_URL', 'https://api.trellune.localhost', 'api.trellune.localhost is a loopback address'],
+    ['TRELLUNE_BACKEND_URL', 'https://user:secret@api.trellune.app', 'it carries a user name or password'],
+    ['TRELLUNE_BACKEND_URL', 'https://api.trellune.app/?env=prod', 'a base address takes no query or fragment'],
+    ['TRELLUNE_CONFIG_MEDIA_URL', 'https://cdn.trellune.app/media#top', 'a base address takes no query or fragment'],
+    ['TRELLUNE_CONFIG_MEDIA_URL', 'https://10.0.2.2:4010/media', "10.0.2.2 is the Android emulator's address of the machine it runs on"],
+    ['TRELLUNE_WATERMARK_URL', 'https://cdn.trellune.app/w.png?v=2', null],
+    ['TRELLUNE_WATERMARK_URL', 'https://example.com/watermark.png', 'example.com is a domain reserved for examples and tests'],
+    ['TRELLUNE_WATERMARK_URL', 'https://admin@cdn.trellune.app/w.png', 'it carries a user name or password'],
+  ])('%s "%s"', (setting, address, why) => {
+    expect(refusals({ ...COMPLETE_RELEASE, [setting]: address })).toEqual(
+      why ? [[setting, `must be an address of the product's own servers, got "${address}" (${why})`]] : [],
+    );
+    expect(refusals({ [setting]: address.replace('https:', 'http:') })).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['support@trellune.app', true],
+    ['help@test.company.com', true],
+    ['support@example.com', false],
+    ['support@mail.example.org', false],
+    ['test@test.com', false],
+    ['support@mail.test.com', false],
+    ['help@trellune.test', false],
+    ['support@trellune.invalid', false],
+    ['support@localhost', false],
+  ])('a release with contact %s: taken %s', (address, taken) => {
+    expect(refusals({ ...COMPLETE_RELEASE, TRELLUNE_CONTACT_ADDRESS: address })).toEqual(
+      taken ? [] : [['TRELLUNE_CONTACT_ADDRESS', `must be a mail address people can write to, got "${address}"`]],
+    );
+  });
+
+  it.each<[string, string | null]>([
+    ['https://maven.trellune.app/releases', null],
+    ['http://maven.trellune.app/releases', 'must be an https address (Gradle refuses insecure repositories), got "http://maven.trellune.app/releases"'],
+    ['file:///opt/maven', 'must be an https address (Gradle refuses insecure repositories), got "file:///opt/maven"'],
+    ['https://ci:token@maven.trellune.app', 'must not carry a user name or password: the address is written into android/build.gradle'],
+  ])('the ffmpeg-kit Maven repository %s in both modes', (repository, problem) => {
+    const maven = { TRELLUNE_FFMPEG_KIT_MAVEN_URL: repository, TRELLUNE_FFMPEG_KIT_ARTIFACT: 'app.trellune:ffmpeg-kit:6.0.3' };
+    const { TRELLUNE_FFMPEG_KIT_AAR: _aar, ...release } = COMPLETE_RELEASE;
+    for (const env of [maven, { ...release, ...maven }]) {
+      expect(refusals(env)).toEqual(problem ? [['TRELLUNE_FFMPEG_KIT_MAVEN_URL', problem]] : []);
+    }
+  });
+
+  // What the upload keystore is judged by: its first bytes.
+  it.each<[string, (file: string) => void, string | null]>([
+    ['a JKS keystore', (file) => fs.writeFileSync(file, Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2])), null],
+    ['a PKCS12 keystore, long form length', (file) => fs.writeFileSync(file, Buffer.from([0x30, 0x82, 0x0a, 0x1b, 0x02, 0x01, 0x03, 0x30])), null],
+    ['a PKCS12 keystore, short form length', (file) => fs.writeFileSync(file, Buffer.from([0x30, 0x7f, 0x02, 0x01, 0x03, 0x30])), null],
+    ['a folder', (file) => fs.mkdirSync(file), 'is not a file'],
+    ['a JSON file', (file) => fs.writeFileSync(file, '{"keystore": "upload"}'), 'is not a keystore: it reads as neither PKCS12 nor JKS'],
+    ['an empty file', (file) => fs.writeFileSync(file, ''), 'is not a keystore: it reads as neither PKCS12 nor JKS'],
+    ['a JCEKS keystore', (file) => fs.writeFileSync(file, Buffer.from([0xce, 0xce, 0xce, 0xce, 0, 0, 0, 2])), 'is not a keystore: it reads as neither PKCS12 nor JKS'],
+    ['a DER sequence of another version', (file) => fs.writeFileSync(file, Buffer.from([0x30, 0x82, 0x0a, 0x1b, 0x02, 0x01, 0x01])), 'is not a keystore: it reads as neither PKCS12 nor JKS'],
+  ])('an upload keystore that is %s in both modes', (_case, make, problem) => {
+    make(path.join(root, 'key.store'));
+    const signing = { TRELLUNE_ANDROID_KEYSTORE: './key.store', TRELLUNE_ANDROID_KEY_ALIAS: 'upload' };
+    for (const env of [signing, { ...COMPLETE_RELEASE, ...signing }]) {
+      expect(refusals(env)).toEqual(problem ? [['TRELLUNE_ANDROID_KEYSTORE', `"<root>/key.store" ${problem}`]] : []);
+    }
+  });
+
   it('heads the refusal with the mode that refused', () => {
     expect(() => readBuildSettings({ TRELLUNE_BUILD: 'release' }, root)).toThrow(
-      /^The release build \(TRELLUNE_BUILD=release\) is refused; fix these build settings:\n {2}- APP_BUILD_NUMBER: /,
+      /^The release build \(TRELLUNE_BUILD=release\) is refused; fix these build settings:\n {2}- APP_VERSION: /,
     );
     expect(() => readBuildSettings({ APP_BUILD_NUMBER: '0' }, root)).toThrow(/^The build settings are refused; fix these:\n {2}- APP_BUILD_NUMBER: /);
   });

@@ -5,10 +5,12 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { aarAlignmentProblems, assertAarPageAligned, elfAlignmentProblems } from './aarPageAlignment';
+import { aarAlignmentProblems, aarProblems, assertAarUsable, elfAlignmentProblems } from './aarPageAlignment';
 import { aarWith, alignedSegments, elfLibrary } from './testing/aarFixture';
 import { applyBackupRules, writeBackupRules } from './withBackupRules';
 import { applyFfmpegKitSource, ffmpegKitSource, writeLocalRepository } from './withFfmpegKitSource';
+import { applyOptionalCamera } from './withOptionalCamera';
+import { writeReleaseRecord } from './withReleaseRecord';
 import { applyReleaseSigning, releaseSigningConfig } from './withReleaseSigning';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -154,12 +156,157 @@ describe('16 KB page alignment of the ffmpeg-kit AAR', () => {
     expect(aarAlignmentProblems(aarWith(files))).toEqual(problems);
   });
 
-  it('refuses a file that is no AAR, naming it', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'aar-'));
-    try {
+  it.each<[string, Record<string, Uint8Array>, { without?: string[] }, { library: string[]; alignment: string[] }]>([
+    [
+      'an x86-64 library in the arm64-v8a folder',
+      { 'jni/arm64-v8a/liba.so': elfLibrary(alignedSegments(), { abi: 'x86_64' }) },
+      {},
+      { library: ['jni/arm64-v8a/liba.so: it is a 64-bit x86-64 library, but arm64-v8a takes a 64-bit AArch64 library'], alignment: [] },
+    ],
+    [
+      'an AArch64 library in the x86_64 folder',
+      { 'jni/arm64-v8a/liba.so': elfLibrary(alignedSegments()), 'jni/x86_64/liba.so': elfLibrary(alignedSegments()) },
+      {},
+      { library: ['jni/x86_64/liba.so: it is a 64-bit AArch64 library, but x86_64 takes a 64-bit x86-64 library'], alignment: [] },
+    ],
+    [
+      'a 32-bit Arm library in the arm64-v8a folder',
+      { 'jni/arm64-v8a/liba.so': elfLibrary(alignedSegments(4096), { abi: 'armeabi-v7a', bits: 32 }) },
+      {},
+      { library: ['jni/arm64-v8a/liba.so: it is a 32-bit Arm library, but arm64-v8a takes a 64-bit AArch64 library'], alignment: [] },
+    ],
+    [
+      'a 64-bit library in the armeabi-v7a folder and text in the x86 one',
+      {
+        'jni/arm64-v8a/liba.so': elfLibrary(alignedSegments()),
+        'jni/armeabi-v7a/liba.so': elfLibrary(alignedSegments()),
+        'jni/x86/liba.so': new TextEncoder().encode('INPUT(-lc) is a linker script, not a library of any machine'),
+      },
+      {},
+      {
+        library: [
+          'jni/armeabi-v7a/liba.so: it is a 64-bit AArch64 library, but armeabi-v7a takes a 32-bit Arm library',
+          'jni/x86/liba.so: it is not an ELF library, but x86 takes a 32-bit x86 library',
+        ],
+        alignment: [],
+      },
+    ],
+    [
+      'neither manifest nor classes, and a 4 KB library',
+      { 'jni/arm64-v8a/liba.so': elfLibrary(alignedSegments(4096)) },
+      { without: ['AndroidManifest.xml', 'classes.jar'] },
+      {
+        library: ['it has no AndroidManifest.xml, which every Android library holds', 'it has no classes.jar, which every Android library holds'],
+        alignment: ['jni/arm64-v8a/liba.so: load segment 0 is aligned to 4096 bytes', 'jni/arm64-v8a/liba.so: load segment 1 is aligned to 4096 bytes'],
+      },
+    ],
+    [
+      'every library on its own machine, and a folder of no ABI Android has',
+      {
+        'jni/arm64-v8a/liba.so': elfLibrary(alignedSegments()),
+        'jni/x86_64/liba.so': elfLibrary(alignedSegments(), { abi: 'x86_64' }),
+        'jni/armeabi-v7a/liba.so': elfLibrary(alignedSegments(4096), { abi: 'armeabi-v7a', bits: 32 }),
+        'jni/x86/liba.so': elfLibrary(alignedSegments(4096), { abi: 'x86', bits: 32 }),
+        'jni/mips/liba.so': elfLibrary(alignedSegments(4096), { abi: 'mips', bits: 32 }),
+      },
+      {},
+      { library: [], alignment: [] },
+    ],
+  ])('an AAR with %s', (_case, files, options, problems) => {
+    expect(aarProblems(aarWith(files, options))).toEqual(problems);
+  });
+
+  describe('refusals', () => {
+    let dir: string;
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'aar-'));
+    });
+    afterEach(() => {
+      fs.rmSync(dir, { recursive: true, force: true });
+    });
+
+    // Each way an AAR can fail to be one has its own words, none of them the 16 KB rule.
+    it.each<[string, (file: string) => void, RegExp]>([
+      ['missing', () => {}, /^The ffmpeg-kit AAR "[^"]+" does not exist$/],
+      ['empty', (file) => fs.writeFileSync(file, ''), /^The ffmpeg-kit AAR "[^"]+" is empty \(0 bytes\)$/],
+      ['not a zip', (file) => fs.writeFileSync(file, 'placeholder'), /^The ffmpeg-kit AAR "[^"]+" is not an AAR: it does not read as a zip archive \([^\n]+\)$/],
+      ['a folder', (file) => fs.mkdirSync(file), /^The ffmpeg-kit AAR "[^"]+" is a folder, not an AAR file$/],
+    ])('a file that is %s', (_case, make, message) => {
       const file = path.join(dir, 'ffmpeg-kit.aar');
-      fs.writeFileSync(file, 'placeholder');
-      expect(() => assertAarPageAligned(file)).toThrow(new RegExp(`^The ffmpeg-kit AAR "${file}" breaks Google Play's 16 KB page-size rule[^\\n]*\\n  - it could not be read as an AAR`));
+      make(file);
+      let thrown: unknown;
+      try {
+        assertAarUsable(file);
+      } catch (error) {
+        thrown = error;
+      }
+      expect((thrown as Error).message).toMatch(message);
+      expect((thrown as Error).message).toContain(file);
+      // Expo's command line prints an error of this name once, without its stack.
+      expect((thrown as Error).name).toBe('ConfigError');
+    });
+
+    it('names the library problems and the 16 KB breaches of one AAR in one message', () => {
+      const file = path.join(dir, 'ffmpeg-kit.aar');
+      fs.writeFileSync(
+        file,
+        aarWith(
+          { 'jni/arm64-v8a/liba.so': elfLibrary(alignedSegments(4096)), 'jni/x86_64/liba.so': elfLibrary(alignedSegments()) },
+          { without: ['classes.jar'] },
+        ),
+      );
+      expect(() => assertAarUsable(file)).toThrow(
+        `The ffmpeg-kit AAR "${file}" is not an Android library the app can load:\n` +
+          '  - it has no classes.jar, which every Android library holds\n' +
+          '  - jni/x86_64/liba.so: it is a 64-bit AArch64 library, but x86_64 takes a 64-bit x86-64 library\n' +
+          `The ffmpeg-kit AAR "${file}" breaks Google Play's 16 KB page-size rule: every load segment of a 64-bit native library (arm64-v8a, x86_64) must be aligned to 16 KB:\n` +
+          '  - jni/arm64-v8a/liba.so: load segment 0 is aligned to 4096 bytes\n' +
+          '  - jni/arm64-v8a/liba.so: load segment 1 is aligned to 4096 bytes',
+      );
+    });
+  });
+});
+
+describe('optional camera', () => {
+  it('declares the camera and its autofocus not required, once, over a required declaration', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'manifest-'));
+    try {
+      const file = path.join(dir, 'AndroidManifest.xml');
+      fs.writeFileSync(file, templateFile('app/src/main/AndroidManifest.xml'));
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+      manifest.manifest['uses-feature'] = [
+        { $: { 'android:name': 'android.hardware.camera', 'android:required': 'true' } },
+        { $: { 'android:name': 'android.software.leanback', 'android:required': 'false' } },
+      ];
+      const once = applyOptionalCamera(manifest);
+      const features = (once.manifest['uses-feature'] ?? []).map((feature) => feature.$);
+      expect(features).toEqual([
+        { 'android:name': 'android.software.leanback', 'android:required': 'false' },
+        { 'android:name': 'android.hardware.camera', 'android:required': 'false' },
+        { 'android:name': 'android.hardware.camera.autofocus', 'android:required': 'false' },
+      ]);
+      expect(applyOptionalCamera(once).manifest['uses-feature']).toHaveLength(3);
+      await AndroidConfig.Manifest.writeAndroidManifestAsync(file, once);
+      expect(fs.readFileSync(file, 'utf8')).toContain('<uses-feature android:name="android.hardware.camera" android:required="false"/>');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('release record', () => {
+  it('writes the checked settings into the native project and a development prebuild removes them', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'record-'));
+    try {
+      const android = path.join(dir, 'android');
+      writeReleaseRecord(android, { TRELLUNE_BUILD: 'release', APP_VERSION: '3.0.1' });
+      expect(JSON.parse(fs.readFileSync(path.join(android, 'trellune-release-settings.json'), 'utf8'))).toEqual({
+        TRELLUNE_BUILD: 'release',
+        APP_VERSION: '3.0.1',
+      });
+      writeReleaseRecord(android, undefined);
+      expect(fs.readdirSync(android)).toEqual([]);
+      writeReleaseRecord(android, undefined);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }

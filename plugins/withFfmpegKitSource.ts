@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { type ConfigPlugin, withDangerousMod, withProjectBuildGradle } from 'expo/config-plugins';
 
-import { assertAarPageAligned } from './aarPageAlignment';
+import { assertAarUsable } from './aarPageAlignment';
 
 // ffmpeg-kit-react-native 6.0.2 asks Gradle for com.arthenica:ffmpeg-kit-<package>:6.0-2, which
 // is no longer published anywhere Gradle looks. The build names its replacement: a local AAR, or
@@ -118,12 +118,11 @@ function localPom(): string {
 }
 
 /**
- * Copies the AAR into the generated project's local repository once its 64-bit libraries pass
- * the 16 KB page-size rule; gives the files written.
+ * Copies the AAR into the generated project's local repository once it passes the checks of
+ * aarPageAlignment.ts; gives the files written.
  */
 export function writeLocalRepository(androidDir: string, aarFile: string): string[] {
-  if (!fs.existsSync(aarFile)) throw new Error(`The ffmpeg-kit AAR "${aarFile}" does not exist`);
-  assertAarPageAligned(aarFile);
+  assertAarUsable(aarFile);
   const [group, name, version] = LOCAL_ARTIFACT.split(':');
   const dir = path.join(androidDir, LOCAL_REPOSITORY, ...group.split('.'), name, version);
   fs.mkdirSync(dir, { recursive: true });
@@ -145,7 +144,14 @@ export const withFfmpegKitSource: ConfigPlugin<FfmpegKitSettings> = (config, set
   return withDangerousMod(config, [
     'android',
     (mod) => {
-      writeLocalRepository(mod.modRequest.platformProjectRoot, path.resolve(mod.modRequest.projectRoot, source.file));
+      try {
+        writeLocalRepository(mod.modRequest.platformProjectRoot, path.resolve(mod.modRequest.projectRoot, source.file));
+      } catch (error) {
+        // The template is already copied by now: a refused prebuild leaves no half-made project
+        // (the template's id, version and debug signing) that would still build.
+        fs.rmSync(mod.modRequest.platformProjectRoot, { recursive: true, force: true });
+        throw error;
+      }
       return mod;
     },
   ]);

@@ -1,9 +1,12 @@
 // Runs `expo prebuild` for Android into scratch copies of the project and checks the generated
 // native project against what the app needs on a phone: once with development settings, once as
 // a release (`TRELLUNE_BUILD=release`) with complete settings, and once with none at all (a
-// fresh clone's prebuild must go through). It also checks that prebuild
-// refuses what could not ship: a release on placeholders, a Firebase file for another app and an
-// ffmpeg-kit AAR that breaks the 16 KB page-size rule. The settings are made up but well formed,
+// fresh clone's prebuild must go through). After each it runs expo-constants' config script as
+// Gradle runs it at every build, which writes the config the app reads: over a release it must
+// refuse any settings but the ones prebuild checked. It also checks that prebuild refuses, once
+// and leaving no android/ folder, what could not ship: a release on placeholders, a Firebase file
+// for another app and ffmpeg-kit AARs that break the 16 KB page-size rule or hold a library of
+// another machine. The settings are made up but well formed,
 // each unlike its development default, so every value found in the generated files is known to
 // come from the settings. The repository's own tree never gets an android/ folder. Run alone with
 //   npx tsx scripts/android-prebuild-check.ts
@@ -16,6 +19,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { RELEASE_RECORD } from '../config/releaseRecord';
 import { aarWith, alignedSegments, elfLibrary } from '../plugins/testing/aarFixture';
 import { BACKUP_RULES, DATA_EXTRACTION_RULES, RULES_DIR } from '../plugins/withBackupRules';
 import { releaseSigningConfig } from '../plugins/withReleaseSigning';
@@ -31,6 +35,7 @@ const MADE = {
   keystore: './prebuild-check/upload.keystore',
   aar: './prebuild-check/ffmpeg-kit.aar',
   aar4k: './prebuild-check/ffmpeg-kit-4k.aar',
+  aarX86: './prebuild-check/ffmpeg-kit-x86.aar',
 };
 
 // The signing passwords: the generated project must not hold them anywhere.
@@ -71,6 +76,7 @@ const RELEASE: Settings = {
 // the AAR: each of these settings must be named in the one refusal.
 const PLACEHOLDER_RELEASE: Settings = { TRELLUNE_BUILD: 'release', TRELLUNE_FFMPEG_KIT_AAR: MADE.aar };
 const NAMED_IN_PLACEHOLDER_REFUSAL = [
+  'APP_VERSION',
   'APP_BUILD_NUMBER',
   'TRELLUNE_BACKEND_URL',
   'TRELLUNE_GOOGLE_SERVICES_FILE',
@@ -82,9 +88,9 @@ const NAMED_IN_PLACEHOLDER_REFUSAL = [
   'TRELLUNE_CONTACT_ADDRESS',
   'TRELLUNE_ANDROID_KEYSTORE',
   'TRELLUNE_ANDROID_KEY_ALIAS',
-  'TRELLUNE_ANDROID_KEYSTORE_PASSWORD',
-  'TRELLUNE_ANDROID_KEY_PASSWORD',
 ];
+// Gradle reads the signing passwords when it signs: prebuild never asks for them.
+const NOT_NAMED_IN_PLACEHOLDER_REFUSAL = Object.keys(SECRETS);
 
 // Every permission the app's own manifest names: declared (kept) or removed (blocked against
 // what a library or the template brings). Nothing else may appear.
@@ -240,6 +246,8 @@ async function checkProject(dir: string, pluginNames: string[], settings: Settin
   });
   const signingBlock = /signingConfigs\s*\{[\s\S]*?\brelease\s*\{([\s\S]*?)\}/.exec(appGradle)?.[1] ?? '';
   const replaced = (application['tools:replace'] ?? '').split(',').map((name) => name.trim());
+  const manifestText = read(path.join(android, 'app/src/main/AndroidManifest.xml'));
+  const features = (manifest.manifest['uses-feature'] ?? []).map((feature) => feature.$ as Record<string, string | undefined>);
 
   return [
     ...PLUGINS.map((name): Check => [`the config lists ${name}`, pluginNames.includes(name)]),
@@ -326,6 +334,12 @@ async function checkProject(dir: string, pluginNames: string[], settings: Settin
     ['ffmpeg-kit taken from the local AAR', rootGradle.includes("details.useTarget('app.trellune.vendor:ffmpeg-kit:local')")],
     ['ffmpeg-kit AAR and pom in the local repository', fs.existsSync(path.join(localAar, 'ffmpeg-kit-local.aar')) && fs.existsSync(path.join(localAar, 'ffmpeg-kit-local.pom'))],
     ['the permissions are exactly the table', permissionsDiffer.length === 0, permissionsDiffer.map((name) => [name, foundPermissions[name] ?? 'absent'])],
+    [
+      'the camera declared optional, so Play lists the app for phones without one',
+      manifestText.includes('<uses-feature android:name="android.hardware.camera" android:required="false"/>') &&
+        features.every((feature) => !feature['android:name']?.startsWith('android.hardware.camera') || feature['android:required'] === 'false'),
+      features,
+    ],
   ];
 }
 
@@ -364,8 +378,8 @@ function copyProject(): string {
       2,
     )}\n`,
   );
-  // Prebuild only names the keystore; Gradle opens it.
-  fs.writeFileSync(made(MADE.keystore), 'keystore');
+  // Prebuild reads only the keystore's first bytes (a PKCS12 file's DER header); Gradle opens it.
+  fs.writeFileSync(made(MADE.keystore), Buffer.from([0x30, 0x82, 0x0a, 0x1b, 0x02, 0x01, 0x03, 0x30, 0x82, 0x09, 0xd5]));
   // Stand-ins for the ffmpeg-kit library a builder provides: 64-bit libraries on 16 KB pages, and
   // an older build on 4 KB pages.
   fs.writeFileSync(
@@ -377,6 +391,8 @@ function copyProject(): string {
     }),
   );
   fs.writeFileSync(made(MADE.aar4k), aarWith({ 'jni/arm64-v8a/libavcodec.so': elfLibrary(alignedSegments(4096)) }));
+  // A desktop build dropped into the phone's folder.
+  fs.writeFileSync(made(MADE.aarX86), aarWith({ 'jni/arm64-v8a/libavcodec.so': elfLibrary(alignedSegments(), { abi: 'x86_64' }) }));
   return scratch;
 }
 
@@ -399,9 +415,15 @@ function expo(scratch: string, args: string[], settings: Settings): Run {
 
 const PREBUILD = ['prebuild', '--platform', 'android', '--no-install'];
 
-// Prebuilds that must stop, each with what its output must name.
-const REFUSALS: [what: string, settings: Settings, named: string[]][] = [
-  ['a release on placeholder settings', PLACEHOLDER_RELEASE, ['The release build (TRELLUNE_BUILD=release) is refused', ...NAMED_IN_PLACEHOLDER_REFUSAL.map((name) => `- ${name}: `)]],
+// Prebuilds that must stop, each with what its output must name (the first text exactly once)
+// and what it must not.
+const REFUSALS: [what: string, settings: Settings, named: string[], notNamed?: string[]][] = [
+  [
+    'a release on placeholder settings',
+    PLACEHOLDER_RELEASE,
+    ['The release build (TRELLUNE_BUILD=release) is refused', ...NAMED_IN_PLACEHOLDER_REFUSAL.map((name) => `- ${name}: `)],
+    NOT_NAMED_IN_PLACEHOLDER_REFUSAL,
+  ],
   [
     'a Firebase file without a client for the application id',
     { ...DEVELOPMENT, TRELLUNE_GOOGLE_SERVICES_FILE: './config/firebase/google-services.json' },
@@ -411,6 +433,16 @@ const REFUSALS: [what: string, settings: Settings, named: string[]][] = [
     'an ffmpeg-kit AAR on 4 KB pages',
     { ...DEVELOPMENT, TRELLUNE_FFMPEG_KIT_AAR: MADE.aar4k },
     ["Google Play's 16 KB page-size rule", path.basename(MADE.aar4k), 'jni/arm64-v8a/libavcodec.so: load segment 0 is aligned to 4096 bytes'],
+  ],
+  [
+    'an ffmpeg-kit AAR with an x86-64 library for arm64-v8a',
+    { ...DEVELOPMENT, TRELLUNE_FFMPEG_KIT_AAR: MADE.aarX86 },
+    [
+      'is not an Android library the app can load',
+      path.basename(MADE.aarX86),
+      'jni/arm64-v8a/libavcodec.so: it is a 64-bit x86-64 library, but arm64-v8a takes a 64-bit AArch64 library',
+    ],
+    ['16 KB'],
   ],
 ];
 
@@ -423,22 +455,103 @@ async function checkPass(name: string, settings: Settings): Promise<Check[]> {
     const prebuild = expo(scratch, PREBUILD, settings);
     if (!prebuild.ok) return [[`${name}: expo prebuild`, false, prebuild.output]];
     const checks = await checkProject(scratch, plugins.filter((plugin) => typeof plugin === 'string'), settings);
+    if (settings.TRELLUNE_BUILD === 'release') checks.push(...checkReleaseGradleStep(scratch, settings));
+    else {
+      const gradle = gradleConfigStep(scratch, {});
+      checks.push(
+        ['no release record in a development project', !fs.existsSync(path.join(scratch, 'android', RELEASE_RECORD))],
+        ['the Gradle config step runs with no settings at all', gradle.ok, gradle.output],
+      );
+    }
     return checks.map(([what, ok, found]) => [`${name}: ${what}`, ok, found]);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
 }
 
-function checkRefusal([what, settings, named]: (typeof REFUSALS)[number]): Check {
+function checkRefusal([what, settings, named, notNamed = []]: (typeof REFUSALS)[number]): Check[] {
   const scratch = copyProject();
   try {
     const run = expo(scratch, PREBUILD, settings);
     const missing = named.filter((text) => !run.output.includes(text));
-    const ok = !run.ok && missing.length === 0;
-    return [`prebuild refuses ${what}`, ok, run.ok ? 'prebuild went through' : { missing, output: run.output }];
+    const unwanted = notNamed.filter((text) => run.output.includes(text));
+    const times = run.output.split(named[0]).length - 1;
+    const ok = !run.ok && missing.length === 0 && unwanted.length === 0;
+    return [
+      [`prebuild refuses ${what}`, ok, run.ok ? 'prebuild went through' : { missing, unwanted, output: run.output }],
+      [`prebuild refusing ${what} says so once`, times === 1, { times, output: run.output }],
+      [`prebuild refusing ${what} leaves no android/ folder`, !fs.existsSync(path.join(scratch, 'android'))],
+    ];
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
+}
+
+// expo-constants' config script as its Gradle task (`createExpoConfig`) runs it at every build,
+// with only the given environment; gives what it wrote into the app, or its refusal.
+function gradleConfigStep(scratch: string, settings: Settings): { ok: boolean; output: string; config?: { version?: string; extra?: Record<string, string> } } {
+  const constants = path.dirname(require.resolve('expo-constants/package.json', { paths: [path.join(scratch, 'android/app')] }));
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'trellune-gradle-config-'));
+  try {
+    const env: Record<string, string | undefined> = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings };
+    execFileSync('node', [path.join(constants, 'scripts/getAppConfig.js'), path.join(scratch, 'android'), out], {
+      cwd: scratch,
+      env: env as NodeJS.ProcessEnv,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return { ok: true, output: '', config: JSON.parse(read(path.join(out, 'app.config'))) as { version?: string; extra?: Record<string, string> } };
+  } catch (error) {
+    const failure = error as { stdout?: string; stderr?: string };
+    return { ok: false, output: `${failure.stdout ?? ''}${failure.stderr ?? ''}` };
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+// Over a release project the Gradle step writes only what prebuild checked: an environment
+// without the settings, or with one changed, is refused by name; the same settings pass, and
+// need no signing password.
+function checkReleaseGradleStep(scratch: string, settings: Settings): Check[] {
+  const recorded = JSON.parse(read(path.join(scratch, 'android', RELEASE_RECORD)) || '{}') as Record<string, string>;
+  const withoutSecrets = Object.fromEntries(Object.entries(settings).filter(([name]) => !(name in SECRETS)));
+  const empty = gradleConfigStep(scratch, {});
+  const changed = gradleConfigStep(scratch, { ...withoutSecrets, TRELLUNE_CLARITY_PROJECT_ID: 'chk9chk9zz' });
+  const same = gradleConfigStep(scratch, withoutSecrets);
+  const emptyNamed = [
+    'this build\'s settings are not the ones it checked',
+    '- TRELLUNE_BUILD: the release prebuild checked "release", this build gives "development"',
+    `- TRELLUNE_BACKEND_URL: the release prebuild checked "${settings.TRELLUNE_BACKEND_URL}", this build gives "http://127.0.0.1:4010"`,
+  ];
+  return [
+    [
+      'the native project records the public settings prebuild checked',
+      recorded.TRELLUNE_BUILD === 'release' &&
+        recorded.TRELLUNE_BACKEND_URL === settings.TRELLUNE_BACKEND_URL &&
+        recorded.APP_VERSION === settings.APP_VERSION &&
+        recorded.TRELLUNE_CLARITY_PROJECT_ID === settings.TRELLUNE_CLARITY_PROJECT_ID,
+      recorded,
+    ],
+    [
+      'the Gradle config step refuses an empty environment, naming the differences once',
+      !empty.ok && emptyNamed.every((text) => empty.output.split(text).length === 2),
+      empty.output,
+    ],
+    [
+      'the Gradle config step refuses one setting changed, naming it',
+      !changed.ok &&
+        changed.output.includes(`- TRELLUNE_CLARITY_PROJECT_ID: the release prebuild checked "${settings.TRELLUNE_CLARITY_PROJECT_ID}", this build gives "chk9chk9zz"`),
+      changed.output,
+    ],
+    [
+      'the Gradle config step writes the checked config with the same settings, without the passwords',
+      same.ok &&
+        same.config?.version === settings.APP_VERSION &&
+        same.config.extra?.backendBaseUrl === settings.TRELLUNE_BACKEND_URL &&
+        same.config.extra.contactAddress === settings.TRELLUNE_CONTACT_ADDRESS,
+      same.ok ? same.config?.extra : same.output,
+    ],
+  ];
 }
 
 // A fresh clone's prebuild with no settings at all: it goes through on the local defaults, and
@@ -449,7 +562,11 @@ function checkDefaults(): Check[] {
     const run = expo(scratch, PREBUILD, {});
     if (!run.ok) return [['defaults: expo prebuild', false, run.output]];
     const signing = releaseSigningConfig(read(path.join(scratch, 'android/app/build.gradle')));
-    return [['defaults: release build type on the debug key without an upload key', signing === 'debug', signing]];
+    const gradle = gradleConfigStep(scratch, {});
+    return [
+      ['defaults: release build type on the debug key without an upload key', signing === 'debug', signing],
+      ['defaults: the Gradle config step runs with no settings at all', gradle.ok && gradle.config?.extra?.backendBaseUrl === 'http://127.0.0.1:4010', gradle.ok ? gradle.config?.extra : gradle.output],
+    ];
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
@@ -460,7 +577,7 @@ export async function main(): Promise<number> {
     ...checkDefaults(),
     ...(await checkPass('development', DEVELOPMENT)),
     ...(await checkPass('release', RELEASE)),
-    ...REFUSALS.map(checkRefusal),
+    ...REFUSALS.flatMap(checkRefusal),
   ];
   const failed = checks.filter(([, ok]) => !ok);
   for (const [what, , found] of failed) {

@@ -48,12 +48,14 @@ export function alignedSegments(align = 16 * 1024): Segment[] {
   ];
 }
 
-/** An AAR holding the given files next to its manifest and classes. */
-export function aarWith(files: Record<string, Uint8Array>): Uint8Array {
+/** An AAR holding the given files next to its manifest and classes, less the entries `without` names. */
+export function aarWith(files: Record<string, Uint8Array>, { without = [] }: { without?: string[] } = {}): Uint8Array {
   const text = (value: string) => new TextEncoder().encode(value);
-  return zipSync({
+  const entries: Record<string, Uint8Array> = {
     'AndroidManifest.xml': text('<manifest package="com.arthenica.ffmpegkit"/>'),
     'classes.jar': zipSync({}),
     ...files,
-  });
+  };
+  for (const name of without) delete entries[name];
+  return zipSync(entries);
 }
