@@ -367,6 +367,21 @@ describe('outcomes', () => {
     expect(store.getState().profile.history).toEqual([]);
   });
 
+  it('ends the generation on a refusal that follows a ridden-out failure', async () => {
+    const store = createScreenStore();
+    const process = await startGeneration(store, 'a quiet lake', LONG_RUN);
+    standIn.server.faults.add(
+      { path: `/result/${process.id}`, status: 503 },
+      { path: `/result/${process.id}`, status: 400, envelope: { success: false, data: 'backend-down' } },
+    );
+    renderTabs(store);
+    await advance(0);
+    expect(store.getState().generate.process?.id).toBe(process.id);
+    await advance(5000);
+    expect(store.getState().generate.process).toBeNull();
+    expect(screen.getByText('Something goes wrong')).toBeTruthy();
+  });
+
   it('shows the toast for a failure envelope with another code', async () => {
     const store = createScreenStore();
     const process = await startGeneration(store, 'a quiet lake', LONG_RUN);

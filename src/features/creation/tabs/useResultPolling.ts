@@ -63,12 +63,10 @@ export function useResultPolling() {
   // A completion is only an answer with the video it names.
   const videoUrl = reply?.videoUrl || undefined;
   const isError = result.isError;
-  // A new object for every failed request, so a refusal after a ridden-out failure is seen.
-  const failure = result.error;
   // When the last reply that told how the job stands came; a repeated PROCESSING changes it too.
   const answeredAt = status === 'PROCESSING' || status === 'QUEUED' ? result.fulfilledTimeStamp : undefined;
-  // Polling time without an answer about the job: what earlier foreground spells spent, and
-  // since when the current one has run.
+  // Polling time spent without an answer about the job, by earlier foreground spells since the
+  // last answer (`answeredAt`), for one process.
   const silence = useRef<{ processId: string | null; spentMs: number; answeredAt: number | undefined }>({
     processId: null,
     spentMs: 0,
@@ -199,7 +197,7 @@ export function useResultPolling() {
     // The outcome reaches the layout as query state; the popup it may open is the layout's own.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     handleProcessResult();
-  }, [processId, isProcessing, status, videoUrl, isError, failure]);
+  }, [processId, isProcessing, status, videoUrl, isError]);
 
   // Ends a ride-out that has had no answer for RIDE_OUT_LIMIT_MS of polling. The clock stands
   // still in the background, where nothing is asked, and starts again at every answer.
