@@ -26,12 +26,6 @@ async function bytesOf(body: unknown): Promise<Buffer> {
 }
 
 export class NodeXMLHttpRequest {
-  static readonly UNSENT = 0;
-  static readonly OPENED = 1;
-  static readonly HEADERS_RECEIVED = 2;
-  static readonly LOADING = 3;
-  static readonly DONE = 4;
-
   readyState = 0;
   status = 0;
   responseText = '';
@@ -56,10 +50,6 @@ export class NodeXMLHttpRequest {
 
   setRequestHeader(name: string, value: string): void {
     this.headers[name] = value;
-  }
-
-  getResponseHeader(): string | null {
-    return null;
   }
 
   send(body?: unknown): void {
