@@ -51,6 +51,18 @@ export function signInAnonymously(state: DevState, requestedUid: string | undefi
   return { uid, idToken };
 }
 
+/**
+ * Every token issued for `uid` stops being accepted, as when the service revokes a session or
+ * a token outlives its hour: the backend answers it 401 until the client renews. Returns how
+ * many went.
+ */
+export function expireTokens(state: DevState, uid: string): number {
+  const hashes = Object.keys(state.data.tokens).filter((hash) => state.data.tokens[hash] === uid);
+  for (const hash of hashes) delete state.data.tokens[hash];
+  if (hashes.length > 0) state.save();
+  return hashes.length;
+}
+
 /** The uid an "X-TOKEN" was issued for, or null. */
 export function uidOfToken(state: DevState, token: string | undefined): string | null {
   if (!token) return null;

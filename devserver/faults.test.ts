@@ -176,6 +176,60 @@ describe('a held request', () => {
   });
 });
 
+describe('a paced request body', () => {
+  const uploadOf = (user: TestUser, bytes: Buffer) =>
+    send(base(), `/__local/storage/user-inputs/${user.uid}/1700000000000/video-1.mp4`, {
+      method: 'PUT',
+      headers: { 'X-TOKEN': user.idToken, 'Content-Type': 'video/mp4' },
+      body: bytes,
+    });
+  const stored = () => Object.values(harness.server.state.data.uploads);
+
+  it('is read at its rate, then the route answers as its own', async () => {
+    const user = await signIn(base());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    faults().add({ method: 'PUT', path: '/__local/storage/*', rateBytesPerSecond: 64 * 1024 });
+    let reply: Reply | undefined;
+    void uploadOf(user, Buffer.alloc(256 * 1024, 7)).then((value) => (reply = value));
+    await whenReceived(2);
+    // 256 KB at 64 KB a second cannot be read in under four seconds.
+    for (let ms = 0; ms < 3900; ms += 100) {
+      await jest.advanceTimersByTimeAsync(100);
+      for (let i = 0; i < 5; i += 1) await settle();
+    }
+    expect(reply).toBeUndefined();
+    expect(stored()).toEqual([]);
+    while (!reply) {
+      await jest.advanceTimersByTimeAsync(100);
+      await settle();
+    }
+    expect(reply.status).toBe(200);
+    expect(stored()).toEqual([expect.objectContaining({ size: 256 * 1024 })]);
+  });
+
+  it('stalls after the bytes it is given: no reply for longer than any limit, nothing stored, dropped by a reset', async () => {
+    const user = await signIn(base());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    faults().add({ method: 'PUT', path: '/__local/storage/*', stallAfterBytes: 64 * 1024 });
+    let outcome: string | undefined;
+    const pending = uploadOf(user, Buffer.alloc(8 * 1024 * 1024, 7)).then(
+      () => (outcome = 'reply'),
+      (error: Error) => (outcome = error.message),
+    );
+    await whenReceived(2);
+    await jest.advanceTimersByTimeAsync(30 * 60 * 1000);
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(outcome).toBeUndefined();
+    expect(stored()).toEqual([]);
+    faults().reset();
+    await pending;
+    expect(outcome).toMatch(/socket hang up|ECONNRESET|EPIPE/);
+    expect(harness.server.requests.at(-1)).toMatchObject({ method: 'PUT', faulted: true });
+    jest.useRealTimers();
+    expect((await uploadOf(user, Buffer.from('whole'))).status).toBe(200);
+  });
+});
+
 describe('the control route', () => {
   it('adds, lists and clears faults over HTTP', async () => {
     const user = await signIn(base());
@@ -203,6 +257,9 @@ describe('the control route', () => {
     ['a dropped connection with a status', { path: '/ruleCheck', drop: true, status: 500 }],
     ['a held request with a body', { path: '/ruleCheck', hold: true, text: 'late' }],
     ['a held request with a delay', { path: '/ruleCheck', hold: true, delayMs: 5000 }],
+    ['a stalled request with a status', { path: '/ruleCheck', stallAfterBytes: 10, status: 500 }],
+    ['a stalled request that is also held', { path: '/ruleCheck', stallAfterBytes: 10, hold: true }],
+    ['a rate of nothing a second', { path: '/ruleCheck', rateBytesPerSecond: 0 }],
     ['no times at all', { path: '/ruleCheck', times: 0, status: 500 }],
     ['an unknown field', { path: '/ruleCheck', stauts: 500 }],
   ])('refuses %s and keeps the table as it was', async (_case, fault) => {

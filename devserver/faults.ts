@@ -15,6 +15,7 @@ export const FAULTS_PATH = '/__local/faults';
 const MAX_DELAY_MS = 120_000;
 const MAX_TIMES = 1000;
 const MAX_FAULTS = 200;
+const MAX_RATE = 1024 * 1024 * 1024;
 
 const FaultSchema = z
   .object({
@@ -49,6 +50,10 @@ const FaultSchema = z
     /** An envelope whose `time` the stand-in fills in; `success` is true unless given. */
     envelope: z.object({ success: z.boolean().default(true), data: z.unknown() }).optional(),
     contentType: z.string().regex(/^[\w.+-]+\/[\w.+-]+(;.*)?$/).optional(),
+    /** Read the request's body at this many bytes a second (a slow uplink), then go on as the fault says. */
+    rateBytesPerSecond: z.number().int().min(1).max(MAX_RATE).optional(),
+    /** Stop reading the request's body once this many bytes have come, and keep the connection open with no reply, as `hold` does. */
+    stallAfterBytes: z.number().int().min(0).optional(),
   })
   .strict()
   .refine((fault) => ['json', 'text', 'envelope'].filter((key) => key in fault).length <= 1, 'give at most one of json, text and envelope')
@@ -61,6 +66,12 @@ const FaultSchema = z
       !fault.hold ||
       (!fault.drop && fault.delayMs === undefined && fault.status === undefined && !('json' in fault) && fault.text === undefined && !fault.envelope),
     'a held request has no delay, status or body',
+  )
+  .refine(
+    (fault) =>
+      fault.stallAfterBytes === undefined ||
+      (!fault.drop && !fault.hold && fault.delayMs === undefined && fault.status === undefined && !('json' in fault) && fault.text === undefined && !fault.envelope),
+    'a stalled request has no delay, status or body, and is neither dropped nor held',
   );
 
 /** One fault as a caller gives it (`times` may be left out). */
@@ -179,6 +190,60 @@ export function sendFaultReply(res: ServerResponse, clock: Clock, fault: Fault):
   if (contentType) headers['Content-Type'] = contentType;
   res.writeHead(status, headers);
   res.end(body);
+}
+
+/**
+ * Reads a request's body as the fault says: at `rateBytesPerSecond`, and only up to
+ * `stallAfterBytes` when that is set (the rest is left unread, so the sender's bytes stop
+ * moving). A body read whole is kept for the route, which reads it as if it had come at once.
+ */
+export function readBodyPaced(req: IncomingMessage, fault: Fault, faults: FaultTable): Promise<{ body: Buffer; stalled: boolean }> {
+  const { rateBytesPerSecond: rate, stallAfterBytes: stallAfter } = fault;
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let pacing = Promise.resolve();
+    const finish = (stalled: boolean) => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      req.off('close', onClose);
+      resolve({ body: Buffer.concat(chunks), stalled });
+    };
+    const onData = (chunk: Buffer) => {
+      chunks.push(chunk);
+      size += chunk.length;
+      if (stallAfter !== undefined && size >= stallAfter) {
+        req.pause();
+        finish(true);
+        return;
+      }
+      if (rate === undefined) return;
+      req.pause();
+      pacing = faults.wait(Math.ceil((chunk.length * 1000) / rate)).then(() => {
+        req.resume();
+      });
+    };
+    // The stream may end while paused on its last chunk; that chunk still takes its time.
+    let ended = false;
+    const onEnd = () => {
+      ended = true;
+      void pacing.then(() => finish(false));
+    };
+    const onError = (error: Error) => reject(error);
+    // The sender went before the body was whole: nothing is left to answer.
+    const onClose = () => {
+      if (!ended) finish(true);
+    };
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('error', onError);
+    req.once('close', onClose);
+    if (stallAfter === 0) {
+      req.pause();
+      finish(true);
+    }
+  });
 }
 
 /** Drops the connection of a request, after its body has arrived so the client sees no reply rather than a write error. */

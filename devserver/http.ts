@@ -39,7 +39,17 @@ export function bodyReadFrom(req: IncomingMessage): Buffer | undefined {
   return bodiesRead.get(req);
 }
 
+/** Hands a body read beforehand (see the fault table) to the handler that reads it next. */
+export function keepBodyRead(req: IncomingMessage, body: Buffer): void {
+  bodiesRead.set(req, body);
+}
+
 export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const readBefore = bodiesRead.get(req);
+  if (readBefore) {
+    if (readBefore.length > limit) throw new HttpError(413, STAND_IN_ERROR_CODES.PAYLOAD_TOO_LARGE);
+    return readBefore;
+  }
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) {
     req.resume();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { z } from 'zod';
 
-import { header, signInAnonymously, uidOfToken } from './auth';
+import { expireTokens, header, signInAnonymously, uidOfToken } from './auth';
 import type { GenerationTiming } from './backend';
 import { MEDIA_DIR, mimeOf } from './catalogue';
 import { STAND_IN_ERROR_CODES } from './codes';
@@ -21,6 +21,7 @@ const UPLOAD_LIMIT = 50 * 1024 * 1024;
 const MEDIA_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*\.(mp4|jpg|png)$/;
 
 const SignInSchema = z.object({ uid: z.string().optional() }).strict();
+const ExpireSchema = z.object({ uid: z.string().min(1) }).strict();
 const MAX_GENERATION_MS = 10 * 60 * 1000;
 const GenerationSchema = z.object({ ms: z.number().int().min(0).max(MAX_GENERATION_MS) }).strict();
 const RemoteConfigTableSchema = z.record(z.string().min(1).max(200), z.string());
@@ -68,6 +69,13 @@ export function localRoutes(faults: FaultTable, { generation, initialGenerationM
       const parsed = SignInSchema.safeParse(raw);
       if (!parsed.success) throw badRequest('body must be {"uid"?: string}');
       sendJson(ctx.res, 200, signInAnonymously(ctx.state, parsed.data.uid, ctx.now));
+    }),
+
+    // The user's tokens stop being accepted; the next sign-in with that uid issues a new one.
+    open('POST', /^\/__local\/auth\/expire$/, async ({ req, res, state }) => {
+      const parsed = ExpireSchema.safeParse(await readJson(req, JSON_LIMIT));
+      if (!parsed.success) throw badRequest('body must be {"uid": string}');
+      sendJson(res, 200, { uid: parsed.data.uid, expired: expireTokens(state, parsed.data.uid) });
     }),
 
     open('GET', /^\/__local\/remote-config$/, ({ res, state }) => sendJson(res, 200, state.data.remoteConfig)),

@@ -2,8 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { authenticate, type Caller, header, uidOfToken } from './auth';
 import { STAND_IN_ERROR_CODES } from './codes';
-import { dropConnection, FAULTS_PATH, type FaultTable, hasReply, sendFaultReply } from './faults';
-import { applyCors, baseUrlOf, bodyReadFrom, type Clock, HttpError, readBody, sendRefused } from './http';
+import { dropConnection, FAULTS_PATH, type FaultTable, hasReply, readBodyPaced, sendFaultReply } from './faults';
+import { applyCors, baseUrlOf, bodyReadFrom, type Clock, HttpError, keepBodyRead, readBody, sendRefused } from './http';
 import type { DevState } from './state';
 
 // A table of routes matched by method and path pattern. Backend routes pass the common
@@ -120,6 +120,16 @@ export function createRouter({ routes, state, clock, fallbackBase, log, faults, 
       const fault = rawPath === FAULTS_PATH ? null : faults.take(req.method ?? 'GET', rawPath, uid);
       if (fault) {
         const replaces = fault.drop === true || fault.hold === true || hasReply(fault);
+        if (fault.rateBytesPerSecond !== undefined || fault.stallAfterBytes !== undefined) {
+          const { body, stalled } = await readBodyPaced(req, fault, faults);
+          if (stalled) {
+            record.faulted = true;
+            await faults.hold(req);
+            dropConnection(req);
+            return;
+          }
+          keepBodyRead(req, body);
+        }
         // The body is read first, so the journal shows it and the client has finished sending.
         if (replaces) await readBody(req, JOURNAL_BODY_LIMIT).catch(() => req.resume());
         if (fault.delayMs) await faults.wait(fault.delayMs);

@@ -140,6 +140,21 @@ describe('anonymous sign-in', () => {
     expect((await signIn(base())).uid).not.toBe(first.uid);
   });
 
+  it('expires every token of one user on request: 401 until the next sign-in, other users untouched', async () => {
+    const user = await signIn(base());
+    const older = await signIn(base(), 'device-1', user.uid);
+    const other = await signIn(base());
+    const expired = await send(base(), '/__local/auth/expire', { method: 'POST', body: { uid: user.uid } });
+    expect(shape(expired)).toEqual({ status: 200, body: { uid: user.uid, expired: 2 } });
+    for (const stale of [user, older]) {
+      expect(shape(await send(base(), '/user/me', { headers: stale.headers }))).toEqual(refused(401, STAND_IN_ERROR_CODES.UNAUTHORIZED));
+    }
+    expect((await send(base(), '/user/me', { headers: other.headers })).status).toBe(200);
+    const renewed = await signIn(base(), 'device-1', user.uid);
+    expect((await send(base(), '/user/me', { headers: renewed.headers })).status).toBe(200);
+    expect(shape(await send(base(), '/__local/auth/expire', { method: 'POST', body: {} }))).toEqual(refused(400, STAND_IN_ERROR_CODES.BAD_REQUEST));
+  });
+
   it('makes up uids that can always own a storage folder', async () => {
     const uids = await Promise.all(Array.from({ length: 40 }, async () => (await signIn(base())).uid));
     expect(uids.filter((uid) => !/^[A-Za-z0-9]+$/.test(uid))).toEqual([]);

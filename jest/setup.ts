@@ -6,6 +6,8 @@ import { configure } from '@testing-library/react-native';
 
 import { LOCAL_FILES_ROOT } from '@/platform/files/localRoot';
 
+import { NodeXMLHttpRequest } from './nodeXmlHttpRequest';
+
 // findBy and waitFor give a cold or busy machine (CI always starts cold) time to draw: a
 // wrong screen still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
@@ -27,6 +29,9 @@ const g = globalThis as unknown as Record<string, unknown>;
 for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal']) {
   if (g[`__node_${name}`]) g[name] = g[`__node_${name}`];
 }
+
+// The browser build's uploads go through XMLHttpRequest, which React Native's preset leaves out.
+g.XMLHttpRequest ??= NodeXMLHttpRequest;
 
 // react-native-mmkv loads its nitro bridge at import time; under jest it falls back to an
 // in-memory store once the bridge import itself succeeds.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { FaultInput } from '../../devserver/faults';
 import { type E2ECase, pastOnboarding, readPersistedState, ROUTE_TIMEOUT_MS, screenshot } from '../harness';
 import { createTextVideo, storedProcessId, withFinishedVideo, withQuickGenerations } from './mainroad';
 
@@ -11,7 +12,44 @@ const QUICK_GENERATION_MS = 12000;
 const historyIds = async (page: Page) =>
   (((await readPersistedState(page))?.profile as { history?: { processId?: string }[] } | undefined)?.history ?? []).map((entry) => entry.processId);
 
+/**
+ * One status check answered with `fault`, which says nothing about the job: the generation goes
+ * on, nothing is told, and its video lands first in the profile.
+ */
+function statusCheckRiddenOut(label: string, fault: FaultInput, shot: string): E2ECase {
+  return {
+    name: `a status check answered with ${label} leaves the generation running, tells nothing, and its video lands in the profile`,
+    run: withQuickGenerations(QUICK_GENERATION_MS, async (e2e) => {
+      const page = await pastOnboarding(e2e, `${shot}-home`);
+      e2e.backend.faults.add(fault);
+      await createTextVideo(page, 'A paper boat on a rainy street');
+      const processId = await storedProcessId(page);
+      await page.getByTestId('processing-card').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      const deadline = Date.now() + ROUTE_TIMEOUT_MS;
+      while (e2e.backend.faults.list().length > 0) {
+        if (Date.now() > deadline) throw new Error('the app asked for no result');
+        await page.waitForTimeout(200);
+      }
+      await screenshot(page, `${shot}-answered`);
+      if ((await page.getByTestId('toast').count()) !== 0) throw new Error(`a toast showed after ${label}`);
+      if ((await page.getByTestId('processing-card').count()) === 0) throw new Error(`the processing card went after ${label}`);
+
+      await page.getByTestId(`history-item-${processId}`).waitFor({ timeout: ROUTE_TIMEOUT_MS + QUICK_GENERATION_MS });
+      await screenshot(page, `${shot}-landed`);
+      if ((await page.getByTestId('toast').count()) !== 0) throw new Error(`a toast showed after ${label}`);
+      if ((await page.getByTestId('processing-card').count()) !== 0) throw new Error('the processing card stayed after completion');
+      if ((await historyIds(page))[0] !== processId) throw new Error('the finished video is not first in the stored history');
+    }),
+  };
+}
+
 export const cases: E2ECase[] = [
+  statusCheckRiddenOut('a 401 once', { path: '/result/*', status: 401, envelope: { success: false, data: 'unauthorized' } }, 'generation-faults-401'),
+  statusCheckRiddenOut(
+    'the refused envelope with 500 once',
+    { path: '/result/*', status: 500, envelope: { success: false, data: 'internal-error' } },
+    'generation-faults-refused-500',
+  ),
   {
     name: 'failed status checks (an empty 503, an HTML 500) leave the generation running, and its video lands in the profile',
     run: withQuickGenerations(QUICK_GENERATION_MS, async (e2e) => {

@@ -337,6 +337,9 @@ export const de: DeepStringRecord<typeof en> = {
         title: 'Etwas ist schiefgelaufen',
         message: 'Bitte versuche es gleich noch einmal',
       },
+      stillMaking: {
+        message: 'Dein Video wird noch erstellt. Es erscheint in deinem Profil, sobald es fertig ist.',
+      },
     },
     popup: {
       sensitiveContent: {

@@ -338,6 +338,9 @@ export const en = {
         title: 'Something goes wrong',
         message: 'Please try again in short time',
       },
+      stillMaking: {
+        message: 'Your video is still being made. It will appear in your profile when it’s ready.',
+      },
     },
     popup: {
       sensitiveContent: {

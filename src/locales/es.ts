@@ -335,6 +335,9 @@ export const es: DeepStringRecord<typeof en> = {
         title: 'Se ha producido un error',
         message: 'Inténtalo de nuevo en un momento',
       },
+      stillMaking: {
+        message: 'Tu video aún se está creando. Aparecerá en tu perfil cuando esté listo.',
+      },
     },
     popup: {
       sensitiveContent: {

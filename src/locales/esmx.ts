@@ -336,6 +336,9 @@ export const esmx: DeepStringRecord<typeof en> = {
         title: 'Ocurrió un error',
         message: 'Inténtalo de nuevo en un momento',
       },
+      stillMaking: {
+        message: 'Tu video todavía se está creando. Aparecerá en tu perfil cuando esté listo.',
+      },
     },
     popup: {
       sensitiveContent: {

@@ -341,6 +341,9 @@ export const fr: DeepStringRecord<typeof en> = {
         title: "Une erreur s'est produite",
         message: 'Veuillez réessayer dans quelques instants',
       },
+      stillMaking: {
+        message: 'Votre vidéo est encore en cours de création. Elle apparaîtra dans votre profil dès qu’elle sera prête.',
+      },
     },
     popup: {
       sensitiveContent: {

@@ -339,6 +339,9 @@ export const it: DeepStringRecord<typeof en> = {
         title: 'Qualcosa è andato storto',
         message: 'Riprova tra poco',
       },
+      stillMaking: {
+        message: 'Il tuo video è ancora in preparazione. Apparirà nel tuo profilo quando sarà pronto.',
+      },
     },
     popup: {
       sensitiveContent: {

@@ -335,6 +335,9 @@ export const ja: DeepStringRecord<typeof en> = {
         title: '問題が発生しました',
         message: 'しばらくしてからもう一度お試しください',
       },
+      stillMaking: {
+        message: 'ビデオはまだ作成中です。完成するとプロフィールに表示されます。',
+      },
     },
     popup: {
       sensitiveContent: {

@@ -338,6 +338,9 @@ export const pt: DeepStringRecord<typeof en> = {
         title: 'Algo deu errado',
         message: 'Tente novamente em instantes',
       },
+      stillMaking: {
+        message: 'Seu vídeo ainda está sendo criado. Ele aparecerá no seu perfil quando estiver pronto.',
+      },
     },
     popup: {
       sensitiveContent: {

@@ -1,4 +1,5 @@
 import {
+  type BaseQueryApi,
   type BaseQueryFn,
   type FetchArgs,
   fetchBaseQuery,
@@ -7,6 +8,7 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { getBuildSetting } from '@/core/config';
+import { renewUserIdToken } from '@/core/services/firebaseIdentity';
 
 import { hasDotSegment } from './pathSegment';
 import { prepareHeaders } from './prepareHeaders';
@@ -42,10 +44,10 @@ function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T | typeof TIM
 // Callers already handle "no reply"; a timed-out call is one.
 const noReply = (): RequestFailure => ({ status: 'FETCH_ERROR', error: `No reply within ${REQUEST_TIME_LIMIT_MS} ms` });
 
-export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure, object, FetchBaseQueryMeta> = async (args, api, extraOptions) => {
-  const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
-  // Such a path would reach another route than the one the endpoint names: nothing is sent.
-  if (hasDotSegment(request.url)) return { error: { status: 'CUSTOM_ERROR', error: `Refused to send a request to ${request.url}` } };
+type Outcome = Awaited<ReturnType<typeof fetchWithTimeLimit>>;
+
+/** One sending of the request, with the headers of the moment, all within the time limit. */
+async function send(request: FetchArgs, api: BaseQueryApi, extraOptions: object): Promise<Outcome> {
   // The limit covers the whole request, the token renewal in the headers included.
   const startedAt = Date.now();
   const headers = await withinLimit(
@@ -61,4 +63,21 @@ export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure,
   );
   if (result.error?.status === 'TIMEOUT_ERROR') return { meta: result.meta, error: noReply() };
   return result;
+}
+
+export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure, object, FetchBaseQueryMeta> = async (args, api, extraOptions) => {
+  const request: FetchArgs = typeof args === 'string' ? { url: args } : args;
+  // Such a path would reach another route than the one the endpoint names: nothing is sent.
+  if (hasDotSegment(request.url)) return { error: { status: 'CUSTOM_ERROR', error: `Refused to send a request to ${request.url}` } };
+  const first = await send(request, api, extraOptions);
+  if (first.meta?.response?.status !== 401) return first;
+  // The backend refused the token (revoked, or expired before the service's own clock says
+  // so): it is renewed once, by force, and the request goes again with the new one. A second
+  // refusal, or a renewal that fails, reaches the caller as the 401 it is.
+  const renewed = await withinLimit(
+    renewUserIdToken().catch(() => null),
+    REQUEST_TIME_LIMIT_MS,
+  );
+  if (renewed === TIMED_OUT || renewed === null) return first;
+  return send(request, api, extraOptions);
 };

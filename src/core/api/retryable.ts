@@ -1,38 +1,37 @@
-import { ErrorResponseScheme } from './envelope';
-
-/** Statuses that mean "not now" rather than "no": a time-out, too many requests, a server or gateway fault. */
+/** Statuses that mean "not now" rather than "no": an expired token, a time-out, too many requests, a server or gateway fault. */
 function isRetryableHttpStatus(status: number): boolean {
-  return status === 408 || status === 429 || status >= 500;
+  return status === 401 || status === 408 || status === 429 || status >= 500;
 }
 
-function parsedJson(text: string): { json: unknown } | null {
+function isJson(text: string): boolean {
   try {
-    return { json: JSON.parse(text) };
+    JSON.parse(text);
+    return true;
   } catch {
-    return null;
+    return false;
   }
-}
-
-/** The backend's refused envelope, as a validated body or as the raw text of an unreadable one. */
-function isRefusal(body: unknown): boolean {
-  const json = typeof body === 'string' ? parsedJson(body)?.json : body;
-  return ErrorResponseScheme.safeParse(json).success;
 }
 
 /**
  * Whether a failed request is worth sending again as it was. Yes when no reply came (a
- * timed-out call included); when the server, or a proxy before it, answered 408, 429 or 5xx
- * with anything but the backend's refused envelope; and when a 2xx came whose body is not
- * JSON at all, which the backend never sends (a reply cut short or replaced on the way). A
- * refusal, and JSON that does not fit its schema, would come back the same: no.
+ * timed-out call and a token that could not be renewed included); when the server, or a proxy
+ * before it, answered 401 (the client renews the token once, and a token the service has not
+ * yet renewed is refused again), 408, 429 or any 5xx, whatever its body: a server that failed
+ * says nothing about the request; and when a 2xx came whose body is not JSON at all, which the
+ * backend never sends (a reply cut short, or a captive portal's page). Any other refusal, and
+ * JSON that does not fit its schema, would come back the same: no. So is a request the client
+ * refused to send.
  */
 export function isRetryableFailure(failure: unknown): boolean {
   if (typeof failure !== 'object' || failure === null) return false;
   const { status, originalStatus, data } = failure as { status?: unknown; originalStatus?: unknown; data?: unknown };
   if (status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR') return true;
+  if (status === 'CUSTOM_ERROR') return false;
   const httpStatus = typeof status === 'number' ? status : status === 'PARSING_ERROR' ? originalStatus : undefined;
+  // No HTTP status at all: the request failed before a reply, as a token renewal that threw.
+  if (httpStatus === undefined && status === undefined) return true;
   if (typeof httpStatus !== 'number') return false;
-  if (isRetryableHttpStatus(httpStatus)) return !isRefusal(data);
+  if (isRetryableHttpStatus(httpStatus)) return true;
   const succeeded = httpStatus >= 200 && httpStatus <= 299;
-  return succeeded && status === 'PARSING_ERROR' && typeof data === 'string' && parsedJson(data) === null;
+  return succeeded && status === 'PARSING_ERROR' && typeof data === 'string' && !isJson(data);
 }

@@ -119,6 +119,8 @@ const OWN_WORDING = [
   // What a photo tile says when its upload stored nothing.
   'process.photoInput.uploadError.title',
   'process.photoInput.uploadError.description',
+  // What polling says when it lets a generation go that the server still works on.
+  'process.toast.stillMaking.message',
   // Accessible names of the creation inputs' controls.
   'common.clear',
   'common.close',

@@ -17,9 +17,9 @@ import type {
   RemoteConfigService,
   StorageService,
 } from './types';
-import { STORAGE_TIME_LIMIT_MS, StorageError } from './types';
+import { STORAGE_STALL_LIMIT_MS, STORAGE_TIME_LIMIT_MS, StorageError } from './types';
 
-export { STORAGE_TIME_LIMIT_MS, StorageError, type StorageFailure } from './types';
+export { STORAGE_STALL_LIMIT_MS, STORAGE_TIME_LIMIT_MS, StorageError, type StorageFailure } from './types';
 
 // Firebase on the device, through the modular API of @react-native-firebase (every module on
 // the 23.8.8 line, the last one that has Installations). One instance per service for the
@@ -32,8 +32,9 @@ const analyticsNative = analytics.getAnalytics(app);
 const crashlyticsNative = crashlytics.getCrashlytics();
 const installationsNative = installations.getInstallations(app);
 const storageNative = cloudStorage.getStorage(app);
-// The SDK retries a failing upload for ten minutes unless told otherwise; it gives up with the
-// limit every upload here has. A failure to set it leaves the SDK's default, still a limit.
+// The SDK retries a failing upload for ten minutes unless told otherwise; two minutes here. It
+// bounds the retries after a failure, not a transfer that moves. A failure to set it leaves
+// the SDK's default, still a limit.
 cloudStorage.setMaxUploadRetryTime(storageNative, STORAGE_TIME_LIMIT_MS).catch((error: unknown) => {
   console.warn('Failed to set the upload retry time', error);
 });
@@ -88,15 +89,29 @@ export const storage: StorageService = {
     if (signal?.aborted) return Promise.reject(new StorageError('cancelled', 'The upload was cancelled'));
     const task = cloudStorage.putFile(cloudStorage.ref(storageNative, path), localFileUri, contentType ? { contentType } : undefined);
     return new Promise<void>((resolve, reject) => {
-      // The retry time bounds the SDK's retries, not one request the server holds open: this
-      // timer is the ceiling, and it stops the task rather than leave it running unseen.
-      const timer = setTimeout(() => stop(new StorageError('timedOut', `The upload took longer than ${STORAGE_TIME_LIMIT_MS} ms`)), STORAGE_TIME_LIMIT_MS);
+      // The retry time bounds the SDK's retries, not one request the server holds open or a
+      // connection that stalls: this timer gives the task up once no bytes have moved for the
+      // stall limit, and stops it rather than leave it running unseen. A transfer that moves,
+      // however slowly, goes on.
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let bytesSeen = -1;
+      const waitForBytes = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => stop(new StorageError('timedOut', `No bytes moved for ${STORAGE_STALL_LIMIT_MS} ms`)), STORAGE_STALL_LIMIT_MS);
+      };
+      waitForBytes();
+      const unsubscribe = task.on('state_changed', (snapshot) => {
+        if (settled || snapshot.bytesTransferred === bytesSeen) return;
+        bytesSeen = snapshot.bytesTransferred;
+        waitForBytes();
+      });
       const onAbort = () => stop(new StorageError('cancelled', 'The upload was cancelled'));
       signal?.addEventListener('abort', onAbort, { once: true });
-      let settled = false;
       const settle = () => {
         settled = true;
         clearTimeout(timer);
+        unsubscribe();
         signal?.removeEventListener('abort', onAbort);
       };
       function stop(error: StorageError) {

@@ -15,9 +15,9 @@ import type {
   RemoteConfigSettings,
   StorageService,
 } from './types';
-import { STORAGE_TIME_LIMIT_MS, StorageError } from './types';
+import { STORAGE_STALL_LIMIT_MS, STORAGE_TIME_LIMIT_MS, StorageError } from './types';
 
-export { STORAGE_TIME_LIMIT_MS, StorageError, type StorageFailure } from './types';
+export { STORAGE_STALL_LIMIT_MS, STORAGE_TIME_LIMIT_MS, StorageError, type StorageFailure } from './types';
 
 // Firebase off the device (browser, tests). Nothing here pretends a service answered:
 // - sign-in asks the local backend stand-in for an anonymous user and a token it accepts; the
@@ -26,7 +26,8 @@ export { STORAGE_TIME_LIMIT_MS, StorageError, type StorageFailure } from './type
 //   fetch fails when the stand-in cannot be reached (no throttling, so variants switch at once);
 // - analytics and crash reports are recorded in memory (see `getLocalFirebaseRecord`) and
 //   printed in development;
-// - uploads go to the stand-in's storage under the same paths as the real bucket.
+// - uploads go to the stand-in's storage under the same paths as the real bucket, through
+//   XMLHttpRequest, whose progress events tell a slow transfer from a stalled one.
 
 const UID_KEY = 'localFirebase.uid';
 const INSTALLATION_ID_KEY = 'localFirebase.installationId';
@@ -254,12 +255,11 @@ const StoredFileReply = z.object({
   downloadUrl: z.string().min(1),
 });
 
-async function storedFileOf(response: Response): Promise<z.infer<typeof StoredFileReply>> {
-  if (!response.ok) throw new StorageError('refused', `Upload failed with status ${response.status}`);
-  const text = await response.text();
+function storedFileOf(reply: { status: number; text: string }): z.infer<typeof StoredFileReply> {
+  if (reply.status < 200 || reply.status > 299) throw new StorageError('refused', `Upload failed with status ${reply.status}`);
   let body: unknown;
   try {
-    body = JSON.parse(text);
+    body = JSON.parse(reply.text);
   } catch (error) {
     throw new StorageError('refused', 'The storage answered the upload with something that is not JSON', error);
   }
@@ -269,9 +269,9 @@ async function storedFileOf(response: Response): Promise<z.infer<typeof StoredFi
 }
 
 /**
- * Runs one storage call under the time limit and the caller's signal, as the SDK's own limits
- * end a call on the device: a stand-in that holds its reply fails the call instead of leaving
- * it open.
+ * Runs one storage call other than a transfer under the time limit and the caller's signal, as
+ * the SDK's own limits end a call on the device: a stand-in that holds its reply fails the call
+ * instead of leaving it open.
  */
 async function limited<T>(signal: AbortSignal | undefined, call: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
@@ -299,26 +299,89 @@ async function limited<T>(signal: AbortSignal | undefined, call: (signal: AbortS
   }
 }
 
+/**
+ * Watches one transfer: it is stopped once no bytes have moved for `STORAGE_STALL_LIMIT_MS`, or
+ * at once when the caller's signal aborts; `moved` is called whenever bytes go either way.
+ */
+function watchTransfer(signal: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let stoppedBy: StorageError | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = (error: StorageError) => {
+    if (stoppedBy) return;
+    stoppedBy = error;
+    clearTimeout(timer);
+    controller.abort();
+  };
+  const moved = () => {
+    if (stoppedBy) return;
+    clearTimeout(timer);
+    timer = setTimeout(() => stop(new StorageError('timedOut', `No bytes moved for ${STORAGE_STALL_LIMIT_MS} ms`)), STORAGE_STALL_LIMIT_MS);
+  };
+  const cancel = () => stop(new StorageError('cancelled', 'The upload was cancelled'));
+  if (signal?.aborted) cancel();
+  else signal?.addEventListener('abort', cancel, { once: true });
+  moved();
+  return {
+    signal: controller.signal,
+    moved,
+    stoppedBy: () => stoppedBy,
+    done: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+    },
+  };
+}
+
+type Transfer = ReturnType<typeof watchTransfer>;
+
+/** Sends `body` and resolves with the reply, telling `transfer` of every byte that moves. */
+function sendWatched(method: string, url: string, headers: Record<string, string>, body: Blob, transfer: Transfer) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const abort = () => xhr.abort();
+    xhr.open(method, url);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.upload.onprogress = transfer.moved;
+    xhr.onprogress = transfer.moved;
+    xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText });
+    xhr.onerror = () => reject(new Error('The upload got no reply'));
+    xhr.onabort = () => reject(transfer.stoppedBy() ?? new StorageError('cancelled', 'The upload was cancelled'));
+    xhr.onloadend = () => transfer.signal.removeEventListener('abort', abort);
+    transfer.signal.addEventListener('abort', abort, { once: true });
+    xhr.send(body);
+  });
+}
+
 export const storage: StorageService = {
-  putFile: (path, localFileUri, contentType, signal) =>
-    limited(signal, async (limit) => {
+  putFile: async (path, localFileUri, contentType, signal) => {
+    const transfer = watchTransfer(signal);
+    try {
+      const stopped = transfer.stoppedBy();
+      if (stopped) throw stopped;
       const target = encodeStoragePath(path);
       const idToken = await storageToken();
-      const file = await fetch(localFileUri, { signal: limit });
+      const file = await fetch(localFileUri, { signal: transfer.signal });
       if (!file.ok) throw new Error(`Could not read the file to upload (status ${file.status})`);
       const body = await file.blob();
-      const response = await fetch(backendUrl(`/__local/storage/${target}`), {
-        method: 'PUT',
-        headers: { 'X-TOKEN': idToken, 'Content-Type': contentType ?? (body.type || 'application/octet-stream') },
+      const reply = await sendWatched(
+        'PUT',
+        backendUrl(`/__local/storage/${target}`),
+        { 'X-TOKEN': idToken, 'Content-Type': contentType ?? (body.type || 'application/octet-stream') },
         body,
-        signal: limit,
-      });
+        transfer,
+      );
       // A 200 is not enough: only the storage's own record of the file says it was stored.
-      const stored = await storedFileOf(response);
+      const stored = storedFileOf(reply);
       if (stored.path !== path || stored.size !== body.size) {
         throw new StorageError('refused', `The storage holds ${stored.size} bytes at ${stored.path}, not ${body.size} at ${path}`);
       }
-    }),
+    } catch (error) {
+      throw transfer.stoppedBy() ?? error;
+    } finally {
+      transfer.done();
+    }
+  },
   getDownloadUrl: (path) =>
     limited(undefined, async (limit) => {
       const target = encodeStoragePath(path);

@@ -1,3 +1,6 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+
 import { setUpStandIn } from '@/core/testing/standIn';
 // The alias reaches the local adapter (a plain './index' would pick index.native.ts here).
 import { authInstance, storage } from '@/platform/firebase';
@@ -19,6 +22,11 @@ async function photoPath() {
 }
 
 const PUT = { method: 'PUT', path: '/__local/storage/*' } as const;
+
+// A five-second window cut by stream copy from a 4K phone clip at 50 Mbit/s.
+const CLIP_BYTES = 30 * 1024 * 1024;
+/** A local file of `bytes` bytes, as a blob: address like the browser's picker gives. */
+const clipOf = (bytes: number) => NodeURL.createObjectURL(new NodeBlob([Buffer.alloc(bytes, 7)], { type: 'video/mp4' }));
 
 /** What the upload ended with: 'stored', or the error's reason (or message when it has none). */
 const outcomeOf = (upload: Promise<void>) =>
@@ -45,7 +53,7 @@ describe('local storage uploads', () => {
     ['a 200 whose body is not the storage reply', { json: { ok: true } }, 'refused'],
     ['a 200 that names another file', { json: { path: 'user-inputs/x/1/other.jpg', size: 1, contentType: 'image/jpeg', downloadUrl: 'x' } }, 'refused'],
     ['a refused envelope sent with a 200', { envelope: { success: false, data: 'quota-exceeded' } }, 'refused'],
-    ['a dropped connection', { drop: true }, 'fetch failed'],
+    ['a dropped connection', { drop: true }, 'The upload got no reply'],
   ])('fails on %s', async (_case, fault, outcome) => {
     const path = await photoPath();
     server().faults.add({ ...PUT, ...fault });
@@ -53,14 +61,39 @@ describe('local storage uploads', () => {
     expect(server().requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
   });
 
-  it('gives up on a reply held past two minutes, and not before', async () => {
+  it('carries a 30 MB clip over an uplink too slow to carry it in two minutes', async () => {
     const path = await photoPath();
-    server().faults.add({ ...PUT, hold: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server().faults.add({ ...PUT, rateBytesPerSecond: 200 * 1024 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    const startedAt = Date.now();
     let outcome: string | undefined;
-    void outcomeOf(storage.putFile(path, PICKED(), 'image/jpeg')).then((value) => (outcome = value));
+    void outcomeOf(storage.putFile(path, clipOf(CLIP_BYTES), 'video/mp4')).then((value) => (outcome = value));
     await until(() => server().requests.some((request) => request.method === 'PUT'));
-    await jest.advanceTimersByTimeAsync(119_999);
+    while (outcome === undefined && Date.now() - startedAt < 30 * 60_000) {
+      await jest.advanceTimersByTimeAsync(1000);
+      // The stand-in reads on once real I/O has brought the next bytes: then it waits again.
+      await until(() => outcome !== undefined || jest.getTimerCount() >= 2);
+    }
+    expect(outcome).toBe('stored');
+    expect(Date.now() - startedAt).toBeGreaterThan(120_000);
+    expect(server().state.data.uploads[path]).toMatchObject({ size: CLIP_BYTES, contentType: 'video/mp4' });
+  });
+
+  // Each row: how the storage stops the bytes moving. The upload gives up a minute after the last one moved.
+  it.each<[string, Omit<FaultInput, 'path' | 'method'>]>([
+    ['holds its reply once every byte has come', { hold: true }],
+    ['stops reading a 30 MB clip after its first 256 KB', { stallAfterBytes: 256 * 1024 }],
+  ])('gives up when the storage %s, a minute after the last byte moved and not before', async (_case, fault) => {
+    const path = await photoPath();
+    server().faults.add({ ...PUT, ...fault });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    let outcome: string | undefined;
+    void outcomeOf(storage.putFile(path, clipOf(CLIP_BYTES), 'video/mp4')).then((value) => (outcome = value));
+    await until(() => server().requests.some((request) => request.method === 'PUT' && request.faulted));
+    // What the sockets' buffers take still moves at once; then nothing does.
+    await realPause(200);
+    await jest.advanceTimersByTimeAsync(59_999);
+    await realPause(50);
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     await until(() => outcome !== undefined);
@@ -94,6 +127,12 @@ describe('local storage uploads', () => {
     expect(outcome).toBe('timedOut');
   });
 });
+
+/** Lets real I/O run for `ms` of the real clock (fake timers here leave `hrtime` real). */
+async function realPause(ms: number) {
+  const until = process.hrtime.bigint() + BigInt(ms) * 1_000_000n;
+  while (process.hrtime.bigint() < until) await new Promise((resolve) => setImmediate(resolve));
+}
 
 /** Lets real I/O run until `done` holds, for up to ten seconds of the real clock (a fake one stands still meanwhile). */
 async function until(done: () => boolean) {

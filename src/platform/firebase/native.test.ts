@@ -4,10 +4,18 @@ import * as sdkStorage from '@react-native-firebase/storage';
 
 import * as native from './index.native';
 
-/** An upload task as the SDK hands it out: a promise that can also be cancelled. */
-type MockTask = Promise<void> & { cancel: jest.Mock };
+/** An upload task as the SDK hands it out: a promise that can also be cancelled and reports its bytes. */
+type MockTask = Promise<void> & { cancel: jest.Mock; on: jest.Mock; report: (bytesTransferred: number) => void };
 function mockTask(outcome: Promise<void> = Promise.resolve()): MockTask {
-  return Object.assign(outcome, { cancel: jest.fn(async () => true) });
+  const observers = new Set<(snapshot: { bytesTransferred: number; totalBytes: number; state: string }) => void>();
+  return Object.assign(outcome, {
+    cancel: jest.fn(async () => true),
+    on: jest.fn((_event: string, next: (snapshot: { bytesTransferred: number; totalBytes: number; state: string }) => void) => {
+      observers.add(next);
+      return () => observers.delete(next);
+    }),
+    report: (bytesTransferred: number) => observers.forEach((next) => next({ bytesTransferred, totalBytes: 30_000_000, state: 'running' })),
+  });
 }
 
 const mockSdk = {
@@ -140,7 +148,7 @@ describe('uploads on the device', () => {
   const PATH = 'user-inputs/u/1/input-1-a.jpg';
   const never = () => mockTask(new Promise<void>(() => undefined));
 
-  it('tells the SDK to give up retrying after two minutes, as long as an upload may take', () => {
+  it('tells the SDK to give up retrying a failed upload after two minutes', () => {
     expect(jest.mocked(sdkStorage.setMaxUploadRetryTime).mock.calls).toEqual([[{ bucket: 'default' }, 120_000]]);
   });
 
@@ -172,14 +180,24 @@ describe('uploads on the device', () => {
     expect(mockSdk.calls).toEqual([]);
   });
 
-  it('stops an upload that runs past two minutes', async () => {
+  it.each([
+    ['a task that never reports a byte', 0],
+    ['a task whose bytes stop after ten minutes of moving', 10 * 60_000],
+  ])('gives up %s once no bytes have moved for a minute, and not before', async (_label, movingMs) => {
     jest.useFakeTimers();
     try {
       const task = never();
       mockSdk.nextTask = task;
       let outcome: unknown;
       native.storage.putFile(PATH, 'file:///cache/a.jpg').catch((error: unknown) => (outcome = error));
-      await jest.advanceTimersByTimeAsync(119_999);
+      // A slow uplink: a few bytes every 50 s, far past two minutes in all.
+      for (let at = 50_000; at <= movingMs; at += 50_000) {
+        await jest.advanceTimersByTimeAsync(50_000);
+        task.report(at);
+      }
+      // The same count again is no movement.
+      if (movingMs > 0) task.report(movingMs);
+      await jest.advanceTimersByTimeAsync(59_999);
       expect(outcome).toBeUndefined();
       expect(task.cancel).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);

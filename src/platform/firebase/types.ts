@@ -59,19 +59,24 @@ export interface InstallationsService {
 }
 
 /**
- * How long one storage call may take before it is given up, on the device and off it. The
- * uploads are small (a photo of at most 1024 px, a five-second clip): two minutes carry them
- * over a slow mobile link, where the SDK's own ten-minute default for uploads would leave the
- * user looking at a spinner long after they gave up. Two minutes is also the SDK's default
- * for every storage call other than transfers.
+ * How long a storage call other than a transfer (a download address, a removal) may take
+ * before it is given up, on the device and off it; also how long the device SDK goes on
+ * retrying an upload that failed. The SDK's default for every call but transfers.
  */
 export const STORAGE_TIME_LIMIT_MS = 120_000;
+
+/**
+ * How long an upload may go without a byte moving, either way, before it is given up. Its
+ * length is never capped: a five-second window cut from a 4K clip is tens of megabytes, which a
+ * slow uplink takes minutes to carry, and a transfer that still moves is never cut off.
+ */
+export const STORAGE_STALL_LIMIT_MS = 60_000;
 
 /** Why a storage call ended without doing its work, when the adapter itself decided it. */
 export type StorageFailure =
   /** The caller's signal aborted it. */
   | 'cancelled'
-  /** It ran past `STORAGE_TIME_LIMIT_MS`. */
+  /** No bytes moved for `STORAGE_STALL_LIMIT_MS` (an upload), or it ran past `STORAGE_TIME_LIMIT_MS` (any other call). */
   | 'timedOut'
   /** The storage answered, but not that it did what was asked. */
   | 'refused';
@@ -90,8 +95,9 @@ export class StorageError extends Error {
 export interface StorageService {
   /**
    * Uploads a local file (file:// or blob: address) to `path` in the app's bucket; resolves only
-   * once the storage has confirmed it holds the file. Fails after `STORAGE_TIME_LIMIT_MS`, and
-   * at once when `signal` aborts (the upload is then stopped, not left running).
+   * once the storage has confirmed it holds the file. Fails once no bytes have moved for
+   * `STORAGE_STALL_LIMIT_MS` (however long the whole transfer takes), and at once when `signal`
+   * aborts (the upload is then stopped, not left running).
    */
   putFile(path: string, localFileUri: string, contentType?: string, signal?: AbortSignal): Promise<void>;
   /** An address from which an image view shows the stored object without sending headers; fails after `STORAGE_TIME_LIMIT_MS`. */

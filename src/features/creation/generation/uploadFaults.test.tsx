@@ -72,7 +72,7 @@ type Ending = (step: { closeTile: () => void }) => Promise<void>;
 /** Stops the running upload with the tile's own close control. */
 const closeMidway: Ending = async ({ closeTile }) => closeTile();
 
-/** Lets the client's two-minute limit pass on the fake clock. */
+/** Lets the client's limit pass on the fake clock: two minutes with no byte moving. */
 const waitPastTimeLimit: Ending = async () => {
   await act(() => jest.advanceTimersByTimeAsync(120_000));
 };
@@ -97,7 +97,7 @@ describe('a photo upload that does not go through', () => {
     ['a 200 whose body is not the storage reply', 'slow-dance', { text: '<html>ok</html>' }, null, true, ['PUT']],
     ['a refused envelope sent with a 200', 'slow-dance', { envelope: { success: false, data: 'quota-exceeded' } }, null, true, ['PUT']],
     ['a dropped connection', 'slow-dance', { drop: true }, null, true, ['PUT']],
-    ['a reply held past the two-minute limit', 'slow-dance', { hold: true }, waitPastTimeLimit, true, ['PUT']],
+    ['a reply held past the client\'s limit', 'slow-dance', { hold: true }, waitPastTimeLimit, true, ['PUT']],
     ['the tile closed while the PUT is held', 'slow-dance', { hold: true }, closeMidway, false, ['PUT', 'DELETE']],
     ['the tile closed during the face check', 'spin-around', null, closeMidway, false, ['PUT', 'DELETE']],
   ])('%s: the empty tile says what happened, Create stays disabled, the next photo goes through', async (_case, key, fault, ending, told, calls) => {

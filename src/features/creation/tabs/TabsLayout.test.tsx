@@ -68,6 +68,15 @@ afterEach(async () => {
 });
 
 const resultRequests = () => standIn.server.requests.filter((request) => request.path.startsWith('/result/')).length;
+const signIns = () => standIn.server.requests.filter((request) => request.path === '/__local/auth/anonymous').length;
+const UNAUTHORIZED = { status: 401, envelope: { success: false, data: 'unauthorized' } } as const;
+const STILL_MAKING = 'Your video is still being made. It will appear in your profile when it’s ready.';
+
+/** Makes the stand-in refuse every token it issued the signed-in user so far. */
+async function expireToken() {
+  const uid = authInstance.getCurrentUser()?.uid;
+  await fetch(`${standIn.server.url}/__local/auth/expire`, { method: 'POST', body: JSON.stringify({ uid }) });
+}
 
 /** Lets every request in flight finish, then moves both clocks on. */
 async function advance(ms: number) {
@@ -270,6 +279,9 @@ describe('outcomes', () => {
     ['a 200 that is not JSON', { status: 200, text: 'upstream reset' }, 0],
     ['an empty 408', { status: 408 }, 0],
     ['a 429', { status: 429, text: 'Too Many Requests' }, 0],
+    ['the refused envelope with 500', { status: 500, envelope: { success: false, data: 'internal-error' } }, 0],
+    ['the sensitive-content code with 503', { status: 503, envelope: { success: false, data: RESULT_ERROR_CODES.NSFW_CONTENT } }, 0],
+    ['a COMPLETED reply without its videoUrl', { envelope: { data: { status: 'COMPLETED' } } }, 0],
     ['a dropped connection', { drop: true }, 0],
     ['a reply held past the client\'s 30 s limit', { delayMs: 31_000 }, 30_000],
   ])('rides out %s: polling goes on at its step, the process stays, the finished video lands', async (_label, fault, heldMs) => {
@@ -289,18 +301,55 @@ describe('outcomes', () => {
     await advance(1);
     expect(resultRequests()).toBe(2);
     await advance(5000);
-    expect(store.getState().profile.history.map((entry) => entry.processId)).toEqual([process.id]);
+    expect(store.getState().profile.history).toEqual([expect.objectContaining({ processId: process.id, videoUrl: expect.stringMatching(/\/media\/result-\d\.mp4$/) })]);
     expect(store.getState().generate.process).toBeNull();
     expect(screen.queryByText('Something goes wrong')).toBeNull();
+    expect(screen.queryByText('Watch out for sensitive images')).toBeNull();
     expect(loggedEvents().map((event) => event.name)).toContain('process_completed');
     expect(loggedEvents().map((event) => event.name)).not.toContain('process_error');
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (process: GenerationProcess) => Promise<void>, number]>([
+    ['a 401 once', async (process) => void standIn.server.faults.add({ path: `/result/${process.id}`, ...UNAUTHORIZED }), 2],
+    ['a token the stand-in has expired', async () => expireToken(), 2],
+    ['a 401 that the renewed token gets too', async (process) => void standIn.server.faults.add({ path: `/result/${process.id}`, times: 2, ...UNAUTHORIZED }), 2],
+  ])('renews the token after %s and goes on: the video lands, nothing is told', async (_label, refuse, firstRequests) => {
+    const store = createScreenStore();
+    const process = await startGeneration(store, 'a fox in the snow', 8000);
+    const signInsBefore = signIns();
+    await refuse(process);
+    renderTabs(store);
+    await advance(0);
+    expect(resultRequests()).toBe(firstRequests);
+    expect(signIns() - signInsBefore).toBe(1);
+    expect(store.getState().generate.process).toMatchObject({ id: process.id, isProcessing: true });
+    await advance(5000);
+    await advance(5000);
+    expect(store.getState().profile.history.map((entry) => entry.processId)).toEqual([process.id]);
+    expect(store.getState().generate.process).toBeNull();
+    expect(screen.queryByText('Something goes wrong')).toBeNull();
+    expect(loggedEvents().map((event) => event.name)).not.toContain('process_error');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('files a completion under the stored process, whatever id the reply names', async () => {
+    const store = createScreenStore();
+    const process = await startGeneration(store, 'a fox in the snow', LONG_RUN);
+    const video = { videoUrl: 'https://cdn.example/v.mp4', thumbnailUrl: 'https://cdn.example/v.jpg', featureType: 'aurora', prompt: 'a fox in the snow' };
+    standIn.server.faults.add({ path: `/result/${process.id}`, envelope: { data: { status: 'COMPLETED', processId: 'another-job', ...video } } });
+    renderTabs(store);
+    await advance(0);
+    expect(store.getState().profile.history).toEqual([{ processId: process.id, ...video }]);
+    expect(store.getState().generate.process).toBeNull();
+  });
+
   it.each<[string, Omit<FaultInput, 'path'>, 'toast' | 'popup']>([
-    ['the refused envelope with 500', { status: 500, envelope: { success: false, data: 'backend-down' } }, 'toast'],
+    ['the refused envelope with 400', { status: 400, envelope: { success: false, data: 'backend-down' } }, 'toast'],
+    ['the refused envelope with 499', { status: 499, envelope: { success: false, data: 'backend-down' } }, 'toast'],
     ['the refused envelope with 200', { envelope: { success: false, data: 'backend-down' } }, 'toast'],
-    ['the sensitive-content refusal with 503', { status: 503, envelope: { success: false, data: RESULT_ERROR_CODES.NSFW_CONTENT } }, 'popup'],
+    ['a 404 page', { status: 404, text: '<html>Not found</html>', contentType: 'text/html' }, 'toast'],
+    ['the sensitive-content refusal with 422', { status: 422, envelope: { success: false, data: RESULT_ERROR_CODES.NSFW_CONTENT } }, 'popup'],
     ['status ERROR', { envelope: { data: { status: 'ERROR' } } }, 'toast'],
     ['a 200 whose JSON fails the schema', { json: { success: true, time: '2027-01-01T12:00:00.000Z', data: { status: 'DONE' } } }, 'toast'],
   ])('ends the generation after %s: told once, the process cleared, polling stopped', async (_label, fault, shown) => {
@@ -318,10 +367,25 @@ describe('outcomes', () => {
     expect(store.getState().profile.history).toEqual([]);
   });
 
+  it('ends the generation on a refusal that follows a ridden-out failure', async () => {
+    const store = createScreenStore();
+    const process = await startGeneration(store, 'a quiet lake', LONG_RUN);
+    standIn.server.faults.add(
+      { path: `/result/${process.id}`, status: 503 },
+      { path: `/result/${process.id}`, status: 400, envelope: { success: false, data: 'backend-down' } },
+    );
+    renderTabs(store);
+    await advance(0);
+    expect(store.getState().generate.process?.id).toBe(process.id);
+    await advance(5000);
+    expect(store.getState().generate.process).toBeNull();
+    expect(screen.getByText('Something goes wrong')).toBeTruthy();
+  });
+
   it('shows the toast for a failure envelope with another code', async () => {
     const store = createScreenStore();
     const process = await startGeneration(store, 'a quiet lake', LONG_RUN);
-    standIn.server.faults.add({ path: `/result/${process.id}`, status: 500, envelope: { success: false, data: 'backend-down' } });
+    standIn.server.faults.add({ path: `/result/${process.id}`, status: 403, envelope: { success: false, data: 'backend-down' } });
     renderTabs(store);
     await advance(0);
     expect(await screen.findByText('Something goes wrong')).toBeTruthy();
@@ -414,6 +478,88 @@ describe('outcomes', () => {
     expect(store.getState().profile.history).toHaveLength(1);
     expect(loggedEvents()).toHaveLength(events);
     expect(getLocalAppsFlyerEvents()).toHaveLength(1);
+  });
+});
+
+describe('riding out', () => {
+  const TEN_MINUTES = 10 * 60 * 1000;
+
+  /** Moves the clocks on by `ms`, one poll at a time. */
+  async function poll(ms: number) {
+    for (let left = ms; left > 0; left -= 5000) await advance(Math.min(5000, left));
+  }
+
+  function expectRunning(process: GenerationProcess) {
+    expect(store().getState().generate.process).toMatchObject({ id: process.id, isProcessing: true });
+    expect(screen.queryByText(STILL_MAKING)).toBeNull();
+  }
+
+  let current: ScreenStore;
+  const store = () => current;
+
+  it.each<[string, Omit<FaultInput, 'path'>]>([
+    ['a 503', { status: 503 }],
+    ['a captive portal\'s login page with 200', { status: 200, text: '<html><form>Log in to the Wi-Fi</form></html>', contentType: 'text/html' }],
+    ['a COMPLETED reply without its videoUrl', { envelope: { data: { status: 'COMPLETED' } } }],
+  ])('lets the process go after ten minutes of %s on every poll, and tells where the video will be', async (_label, fault) => {
+    current = createScreenStore();
+    const process = await startGeneration(current, 'a quiet lake', LONG_RUN);
+    standIn.server.faults.add({ path: `/result/${process.id}`, times: 1000, ...fault });
+    renderTabs(current);
+    await advance(0);
+    await poll(TEN_MINUTES - 1);
+    expectRunning(process);
+    expect(screen.getByTestId('process-banner')).toBeTruthy();
+    expect(resultRequests()).toBe(120);
+
+    await advance(1);
+    // No process is stored, so the next Create is admitted.
+    expect(current.getState().generate.process).toBeNull();
+    expect(screen.getByText(STILL_MAKING)).toBeTruthy();
+    expect(screen.queryByTestId('process-banner')).toBeNull();
+    expect(screen.queryByText('Something goes wrong')).toBeNull();
+    expect(current.getState().profile.history).toEqual([]);
+    expect(loggedEvents().map((event) => event.name)).not.toContain('process_error');
+    expect(consoleError).not.toHaveBeenCalled();
+    await advance(20_000);
+    expect(resultRequests()).toBe(120);
+  });
+
+  it('never cuts off a run that answers: every QUEUED or PROCESSING starts the ten minutes again', async () => {
+    current = createScreenStore();
+    const process = await startGeneration(current, 'a quiet lake', LONG_RUN);
+    // 114 failed polls fill 9 min 30 s; one answer at 9 min 30 s, then nothing but failures.
+    standIn.server.faults.add(
+      { path: `/result/${process.id}`, times: 114, status: 503 },
+      { path: `/result/${process.id}`, delayMs: 0 },
+      { path: `/result/${process.id}`, times: 1000, status: 503 },
+    );
+    renderTabs(current);
+    await advance(0);
+    await poll(570_000 + TEN_MINUTES - 1);
+    expectRunning(process);
+    await advance(1);
+    expect(current.getState().generate.process).toBeNull();
+    expect(screen.getByText(STILL_MAKING)).toBeTruthy();
+  });
+
+  it('counts only the time it polls: the background stops the ten minutes, the return goes on with them', async () => {
+    current = createScreenStore();
+    const process = await startGeneration(current, 'a quiet lake', LONG_RUN);
+    standIn.server.faults.add({ path: `/result/${process.id}`, times: 1000, status: 503 });
+    renderTabs(current);
+    await advance(0);
+    await poll(8 * 60_000);
+    emitAppState('background');
+    await advance(30 * 60_000);
+    emitAppState('active');
+    await advance(0);
+    expectRunning(process);
+    await poll(2 * 60_000 - 1);
+    expectRunning(process);
+    await advance(1);
+    expect(current.getState().generate.process).toBeNull();
+    expect(screen.getByText(STILL_MAKING)).toBeTruthy();
   });
 });
 

@@ -5,6 +5,12 @@ import { RESULT_ERROR_CODES } from '../generationSchemas';
 /** How often a running generation is asked for its result. */
 export const POLLING_INTERVAL_MS = 5000;
 
+/**
+ * How long polling rides out failures and replies that say nothing about the job before it
+ * lets the process go; the video then reaches the profile through the next history load.
+ */
+export const RIDE_OUT_LIMIT_MS = 10 * 60 * 1000;
+
 export type HandledOutcome = 'completed' | 'error';
 
 // Outcomes handled in this run of the app, by process id. Shared by every mounted layout and

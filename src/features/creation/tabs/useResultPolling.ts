@@ -14,7 +14,7 @@ import { useToast } from '@/ui/toast';
 
 import { clearProcess, type GenerationProcess, selectProcess, setEnrichCount, updateRemainingTime } from '../generateSlice';
 import { useLazyGetFeatureKeyQuery, useLazyGetVideoQuery } from '../generationApi';
-import { isSensitiveContentFailure, markProcessHandled, POLLING_INTERVAL_MS } from './resultOutcome';
+import { isSensitiveContentFailure, markProcessHandled, POLLING_INTERVAL_MS, RIDE_OUT_LIMIT_MS } from './resultOutcome';
 
 /** What the outcome events say about a run; only a process that carries all of it is acted on. */
 type ProcessIdentity = { processId: string; featureKey: string; toolId: string; type: string; categoryKey: string };
@@ -30,9 +30,12 @@ const isAway = (state: AppStateStatus | null | undefined) => state === 'inactive
 /**
  * Follows the running generation: asks GET "/result/{id}" at once and every 5000 ms while the
  * app is in the foreground, none in the background and once more on the return, writes the
- * remaining minutes into the process and handles the outcome once per process. An outcome
- * clears the process whatever the connectivity says, so polling stops and the next Create is
- * admitted.
+ * remaining minutes into the process and handles the outcome once per process. Only an answer
+ * about the job is an outcome: ERROR, COMPLETED with its video, or a refusal the server means.
+ * No reply, a server fault, an unrenewed token or a reply that is not the backend's leaves the
+ * job running; after ten minutes of polling without an answer the process is let go and the
+ * user told the video will reach the profile. An outcome clears the process whatever the
+ * connectivity says, so polling stops and the next Create is admitted.
  */
 export function useResultPolling() {
   const { t } = useTranslation();
@@ -57,7 +60,18 @@ export function useResultPolling() {
   const reply = result.currentData?.data;
   const status = reply?.status;
   const remainingTime = reply?.remainingTime;
+  // A completion is only an answer with the video it names.
+  const videoUrl = reply?.videoUrl || undefined;
   const isError = result.isError;
+  // When the last reply that told how the job stands came; a repeated PROCESSING changes it too.
+  const answeredAt = status === 'PROCESSING' || status === 'QUEUED' ? result.fulfilledTimeStamp : undefined;
+  // Polling time spent without an answer about the job, by earlier foreground spells since the
+  // last answer (`answeredAt`), for one process.
+  const silence = useRef<{ processId: string | null; spentMs: number; answeredAt: number | undefined }>({
+    processId: null,
+    spentMs: 0,
+    answeredAt: undefined,
+  });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -125,11 +139,19 @@ export function useResultPolling() {
     showToast('warning', t('process:toast:error:message'), t('process:toast:error:title'));
   };
 
+  // The job goes on at the server; the next start's history load brings its video.
+  const letProcessGo = useEffectEvent(() => {
+    if (isProcessing !== true || !processId) return;
+    dispatch(clearProcess());
+    result.reset();
+    showToast('infoV2', t('process:toast:stillMaking:message'));
+  });
+
   const handleProcessResult = useEffectEvent(() => {
     const identity = identityOf(process);
     if (isProcessing !== true || !processId || !identity) return;
 
-    if (status === 'COMPLETED') {
+    if (status === 'COMPLETED' && videoUrl) {
       if (!markProcessHandled(processId, 'completed')) return;
       void logProcessCompleted(identity);
       if (!mainFeatureUsed) {
@@ -138,8 +160,9 @@ export function useResultPolling() {
       }
       dispatch(
         addHistory({
-          processId: reply?.processId,
-          videoUrl: reply?.videoUrl,
+          // The stored process is the job that was asked about, whatever id the reply carries.
+          processId,
+          videoUrl,
           thumbnailUrl: reply?.thumbnailUrl,
           featureType: reply?.featureType,
           prompt: reply?.prompt,
@@ -160,8 +183,8 @@ export function useResultPolling() {
     }
 
     if (!isError) return;
-    // Offline, no reply, or a busy or failing server: the next poll tries again, and the
-    // generation the server goes on with is not given up.
+    // Offline, no reply, a token not yet renewed, or a busy or failing server: the next poll
+    // tries again, and the generation the server goes on with is not given up.
     if (connection === false || isRetryableFailure(result.error)) return;
     if (!markProcessHandled(processId, 'error')) return;
     console.error('Error getting video:', result.error);
@@ -174,7 +197,22 @@ export function useResultPolling() {
     // The outcome reaches the layout as query state; the popup it may open is the layout's own.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     handleProcessResult();
-  }, [processId, isProcessing, status, isError]);
+  }, [processId, isProcessing, status, videoUrl, isError]);
+
+  // Ends a ride-out that has had no answer for RIDE_OUT_LIMIT_MS of polling. The clock stands
+  // still in the background, where nothing is asked, and starts again at every answer.
+  useEffect(() => {
+    if (isProcessing !== true || !processId || inBackground) return;
+    const spell = silence.current;
+    if (spell.processId !== processId) Object.assign(spell, { processId, spentMs: 0, answeredAt: undefined });
+    if (answeredAt !== undefined && answeredAt !== spell.answeredAt) Object.assign(spell, { spentMs: 0, answeredAt });
+    const startedAt = Date.now();
+    const timer = setTimeout(letProcessGo, Math.max(0, RIDE_OUT_LIMIT_MS - spell.spentMs));
+    return () => {
+      clearTimeout(timer);
+      spell.spentMs += Date.now() - startedAt;
+    };
+  }, [processId, isProcessing, inBackground, answeredAt]);
 
   return { sensitivePopupVisible, hideSensitivePopup: () => setSensitivePopupVisible(false) };
 }
