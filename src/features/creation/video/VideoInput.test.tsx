@@ -246,6 +246,11 @@ describe('VideoInput', () => {
   });
 
   it('opens the picker sheet again from a refused tile without a thumbnail', async () => {
+    // Online, whatever an earlier case left the connection state at.
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      listener({ isConnected: true } as never);
+      return () => undefined;
+    });
     await renderInput();
     await pickFromGallery([picked(files.randomBytes, 0)]);
     await finishPick();
