@@ -14,20 +14,235 @@ const surfaces: { file: string; names: string[]; types?: ('exports' | 'types' | 
   // The language map is one module with one export per table; the start-up registers them
   // all through `resources`, and tests and the browser run read single tables.
   { file: 'src/locales/index.ts', names: ['de', 'en', 'es', 'esmx', 'it', 'pt'] },
-  // What creation gives the app core: the slices the store combines and the action the
-  // start-up refills the enrich allowance with. The store and the start-up take them from the
-  // slice files (see eslint.config.js), so they load without the feature's screens.
+
+  // The kit's entry is its public face: every shared widget with its props type, whether or not
+  // a screen draws it today (the app's name as text, the animated icon, the back and profile
+  // buttons and the error screen come and go with the designs).
+  {
+    file: 'src/ui/components/index.ts',
+    names: [
+      'AppText',
+      'AppIconLottie',
+      'BackButton',
+      'ProfileButton',
+      'ErrorBoundary',
+      'BoxProps',
+      'TextProps',
+      'AppIconProps',
+      'AppTextProps',
+      'ButtonProps',
+      'SpacerProps',
+      'PictureProps',
+      'AppIconLottieProps',
+      'HeaderProps',
+      'BackButtonProps',
+      'TextInputProps',
+      'VideoProps',
+      'ExpandableVideoProps',
+      'PopupButton',
+      'PopupProps',
+      'CloseButtonProps',
+      'ProcessBannerProps',
+      'ProfileButtonProps',
+      'ErrorBoundaryProps',
+    ],
+  },
+  // The theme names the scale table three times (`normalizedSizesWidth` and `sizes` are
+  // `normalizedSizes`), and the layout behind Box's flags also stands as four named styles.
+  { file: 'src/ui/theme/sizes.ts', names: ['normalizedSizes|normalizedSizesWidth|sizes'], types: ['duplicates'] },
+  { file: 'src/ui/theme/layout.ts', names: ['center', 'centerX', 'centerY', 'row'] },
+  // The toast unit's public face: the host and hook screens use, and the looks, context and
+  // fade the host is built from.
+  {
+    file: 'src/ui/toast/index.ts',
+    names: [
+      'InfoToast',
+      'Toast',
+      'WarningToast',
+      'ToastContext',
+      'useAnimation',
+      'InfoToastProps',
+      'ToastProps',
+      'WarningToastProps',
+      'ToastContextValue',
+      'ShowToast',
+      'ToastItem',
+      'ToastType',
+    ],
+  },
+  { file: 'src/ui/toast/Toast.tsx', names: ['InfoToast', 'WarningToast', 'InfoToastProps', 'WarningToastProps'] },
+
+  // Analytics' entry gathers every channel, the Facebook one included, though events reach it
+  // through `logEvent`'s channel argument. (Tests import the file as `logging`, and knip names
+  // the export by that namespace; likewise `v2v` for the clip slice below.)
+  { file: 'src/core/analytics/logEvent.ts', names: ['logging.logToFacebook'] },
+  // The catalogue's public face: the slice with its reducer and the queries in both forms. The
+  // store and the start-up take the slice and the lazy queries from their files.
+  {
+    file: 'src/core/catalogue/index.ts',
+    names: [
+      'aiToolsReducer',
+      'aiToolsSlice',
+      'useGetCategoryQuery',
+      'useGetDiscoverQuery',
+      'useGetToolQuery',
+      'useLazyGetDiscoverQuery',
+      'GetDiscoverSchema',
+      'AiToolsState',
+      'CmsMedia',
+    ],
+  },
+  { file: 'src/core/catalogue/aiToolsSlice.ts', names: ['aiToolsSlice'] },
+
+  // Creation's public face: the generation screen with its input pieces, the generation
+  // endpoints, and each slice with its actions and selectors. The store and the start-up take
+  // the slices from their files (see eslint.config.js), so they load without the screens.
   {
     file: 'src/features/creation/index.ts',
-    names: ['aiVideoReducer', 'imageReducer', 'promptReducer', 'v2vToolReducer', 'setEnrichCount', 'ToolType'],
+    names: [
+      'aiVideoReducer',
+      'clearProcess',
+      'decreaseEnrichCount',
+      'DEFAULT_REMANING_TIME',
+      'generateSlice',
+      'selectRemainingEnrichCount',
+      'selectSeenTips',
+      'setEnrichCount',
+      'setTipsSeen',
+      'useGenerateImageToVideoMutation',
+      'useGenerateTextImageToVideoMutation',
+      'useGenerateTextToVideoMutation',
+      'useGenerateVideoToVideoMutation',
+      'useGetFeatureKeyQuery',
+      'useGetVideoQuery',
+      'useLazyGetVideoQuery',
+      'ImagePickerSheet',
+      'usePicker',
+      'imageReducer',
+      'imageSlice',
+      'selectImage',
+      'setImage',
+      'InputErrorLayout',
+      'PromptInput',
+      'promptReducer',
+      'promptSlice',
+      'selectIsSelectedForUse',
+      'selectPrompt',
+      'selectCompressedVideoPath',
+      'selectFrameCount',
+      'selectTrimmedVideoPath',
+      'selectVideoDuration',
+      'selectVideoFrames',
+      'selectVideoName',
+      'selectVideoPath',
+      'setCompressedVideoPath',
+      'setFrameCount',
+      'setTrimmedVideoPath',
+      'setVideoDuration',
+      'setVideoFrames',
+      'setVideoName',
+      'setVideoPath',
+      'v2vToolReducer',
+      'v2vToolSlice',
+      'ToolType',
+      'ImagePickerSheetHandle',
+      'ImagePickerSheetProps',
+      'UsePicker',
+      'InputErrorLayoutProps',
+      'PromptInputProps',
+      'PromptState',
+      'V2VToolState',
+    ],
   },
-  // What onboarding gives the start-up and the homes: the deep-link entries and their two
-  // actions (the start-up takes them from the slice file, as above), and the category a deep
-  // link opens, read from the store once (the carousel subscribes to it instead).
-  { file: 'src/features/onboarding/index.ts', names: ['UdlEntry', 'setUdls', 'resetUdls', 'getCategoryKeyFromUdl'] },
+  {
+    file: 'src/features/creation/generationApi.ts',
+    names: ['useGetFeatureKeyQuery', 'useGetVideoQuery'],
+  },
+  { file: 'src/features/creation/generateSlice.ts', names: ['generateSlice'] },
+  { file: 'src/features/creation/imageSlice.ts', names: ['imageSlice'] },
+  { file: 'src/features/creation/promptSlice.ts', names: ['promptSlice'] },
+  { file: 'src/features/creation/v2vToolSlice.ts', names: ['v2v.v2vToolSlice'] },
+  // The clip tile's module hands its hosts the picker states its callback reports.
+  { file: 'src/features/creation/video/VideoInput.tsx', names: ['MediaPickState'] },
+
+  // The tools index: the two home designs, the category and crop screens the tools open, and the
+  // catalogue and clip state they work on, passed on from core and creation.
+  {
+    file: 'src/features/discovery/index.ts',
+    names: [
+      'AIToolsScreenV1',
+      'AIToolsScreenV2',
+      'VideoCropScreen',
+      'aiToolsReducer',
+      'aiToolsSlice',
+      'selectCategory',
+      'selectDiscover',
+      'selectTool',
+      'setCategory',
+      'setDiscover',
+      'setTool',
+      'useGetCategoryQuery',
+      'useGetDiscoverQuery',
+      'useGetToolQuery',
+      'useLazyGetCategoryQuery',
+      'useLazyGetDiscoverQuery',
+      'useLazyGetToolQuery',
+      'selectCompressedVideoPath',
+      'selectFrameCount',
+      'selectTrimmedVideoPath',
+      'selectVideoDuration',
+      'selectVideoFrames',
+      'selectVideoName',
+      'selectVideoPath',
+      'setCompressedVideoPath',
+      'setFrameCount',
+      'setTrimmedVideoPath',
+      'setVideoDuration',
+      'setVideoFrames',
+      'setVideoName',
+      'setVideoPath',
+      'v2vToolReducer',
+      'v2vToolSlice',
+      'AiToolsState',
+      'V2VToolState',
+    ],
+  },
+
+  // Onboarding's one entry: its pages, the content hook, the footer with its agreement line, the
+  // slice with every action and selector, and the deep-link entries endpoint. The start-up takes
+  // the deep-link actions from the slice file, as above, and the homes read the category a deep
+  // link opens from the store once (the carousel subscribes to it instead).
+  {
+    file: 'src/features/onboarding/index.ts',
+    names: [
+      'getCategoryKeyFromUdl',
+      'Agreement',
+      'Footer',
+      'onboardingSlice',
+      'resetCustomizedOnboarding',
+      'resetUdls',
+      'selectCustomizedOnboarding',
+      'selectMotivationsData',
+      'selectShowCustomizedLoading',
+      'selectUdls',
+      'setCustomizedOnboardingStep1',
+      'setCustomizedOnboardingStep2',
+      'setCustomizedOnboardingStep3',
+      'setShowCustomizedLoading',
+      'setUdls',
+      'GetStarted',
+      'useOnboardingCmsStep',
+      'selectIsCustomizedOnboarding',
+      'selectMatchedUdlEntry',
+      'udlsApi',
+      'AgreementProps',
+      'UdlEntry',
+    ],
+  },
   { file: 'src/features/onboarding/getCategoryKeyFromUdl.ts', names: ['getCategoryKeyFromUdl'] },
-  // The design names the scale table twice: `normalizedSizesWidth` is `normalizedSizes`.
-  { file: 'src/ui/theme/sizes.ts', names: ['normalizedSizes|normalizedSizesWidth'], types: ['duplicates'] },
+  { file: 'src/features/onboarding/onboardingSlice.ts', names: ['onboardingSlice', 'resetCustomizedOnboarding', 'selectUdls'] },
+  // Settings passes on the `settings` slice, which sits in core with the translation start-up.
+  { file: 'src/features/settings/index.ts', names: ['selectSettings', 'setLanguage', 'settingsReducer', 'SettingsState'] },
 ];
 
 const config: KnipConfig = {

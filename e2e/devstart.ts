@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openToolFromHome } from './cases/creation';
+import { openToolFromHome, pickPhoto } from './cases/creation';
 import { DEFAULT_ROAD, walk } from './cases/onboarding';
 import { ARTIFACTS, launchChromium, ROOT, screenshot, watchPageErrors } from './harness';
 
@@ -199,13 +199,47 @@ async function pageProblems(page: Page, pageErrors: string[], consoleProblems: s
   return problems;
 }
 
+/** How long the stand-in takes over a generation here: long enough to be polled once. */
+const QUICK_GENERATION_MS = 3000;
+
+/**
+ * From the tool's screen: a photo, Create, and the finished video opened from the profile,
+ * where the first opening asks for a rating. A low rating opens the sheet's comment field,
+ * which is typed in: the sheet's own field warned on the web at every mount.
+ */
+async function rateFirstVideo(page: Page, backend: string): Promise<void> {
+  const quick = await fetch(`${backend}/__local/generation`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ms: QUICK_GENERATION_MS }),
+  });
+  if (!quick.ok) throw new Error(`the stand-in refused the generation time (HTTP ${quick.status})`);
+  await pickPhoto(page, 'photo-input-single');
+  await page.getByTestId('photo-input-single').getByTestId('auto-scale-image').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await page.waitForFunction(() => document.querySelector('[data-testid="create-button"]')?.getAttribute('aria-disabled') !== 'true', undefined, {
+    timeout: FIRST_SCREEN_TIMEOUT_MS,
+  });
+  await page.getByTestId('create-button').click();
+  await page.waitForURL((url) => url.pathname === '/profile', { timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await page.locator('[data-testid^="history-item-"]').first().click({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await page.waitForURL((url) => url.pathname === '/history', { timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await page.getByText('Rate Us').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+  // Through the element itself: the sheet rises over the screen while it is pressed.
+  await page.getByLabel('2/5', { exact: true }).evaluate((star: HTMLElement) => star.click());
+  const comment = page.getByPlaceholder("Sorry things didn't go as expected. How can we make it right?");
+  // At a person's pace: a development build redraws slowly enough to lose keys typed at machine speed.
+  await comment.pressSequentially('The colours came out washed', { delay: 100, timeout: FIRST_SCREEN_TIMEOUT_MS });
+  if ((await comment.inputValue()) !== 'The colours came out washed') throw new Error('the rating comment did not take the typed text');
+  await screenshot(page, 'devstart-rating');
+}
+
 interface Start {
   name: string;
   shell: Shell;
   /** A stand-in of an earlier start, which this start's app must never call. */
   earlierStandIn?: string;
-  /** What the app is put through once its first screen shows. */
-  visit(page: Page): Promise<void>;
+  /** What the app is put through once its first screen shows, with the stand-in's address. */
+  visit(page: Page, backend: string): Promise<void>;
 }
 
 /** One `npm run web` on free ports, the app opened and visited, both servers stopped. */
@@ -251,7 +285,7 @@ async function developmentStart(start: Start, browser: Browser, dataDir: string)
     if (problems.length > 0) await fail(problems);
 
     try {
-      await start.visit(page);
+      await start.visit(page, backend);
       await sleep(2000);
     } catch (error) {
       // What the page showed first usually explains why a step could not go on.
@@ -294,18 +328,19 @@ async function main(): Promise<void> {
         name: 'second',
         shell: 'terminal-without-desktop',
         earlierStandIn: first,
-        visit: async (page) => {
+        visit: async (page, backend) => {
           await walk(page, DEFAULT_ROAD, 'devstart-onboarding');
           await page.getByTestId(`tool-tile-${TOOL}`).waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
           await openToolFromHome(page, TOOL);
           await screenshot(page, 'devstart-generation');
+          await rateFirstVideo(page, backend);
         },
       },
       browser,
       path.join(scratch, 'second'),
     );
     console.log('devstart: ok   a second start on other ports, in a terminal with no desktop, calls only its own stand-in');
-    console.log(`devstart: ok   onboarding, the AI tools home and a tool's screen show no console error, warning or error toast`);
+    console.log(`devstart: ok   onboarding, the AI tools home, a tool's screen and the rating sheet show no console error, warning or error toast`);
   } finally {
     await browser?.close().catch(() => undefined);
     rmSync(scratch, { recursive: true, force: true });

@@ -12,6 +12,21 @@ import { writeAccessibilitySummary } from './accessibility';
 import { ARTIFACTS, type E2ECase, launchChromium, serveStatic, setRemoteConfig, startBackendAndBuild, watchPageErrors } from './harness';
 
 const CASES_DIR = path.join(__dirname, 'cases');
+/** A case still running after this long has a step that will not end: it fails, the run goes on. */
+const CASE_LIMIT_MS = 10 * 60_000;
+/** Rejections a case left unhandled (a wait it set up and never awaited, say): they fail it. */
+const strayRejections: unknown[] = [];
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
+/** The case's run, or its failure once the limit has passed. */
+function withinLimit(run: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`a step did not end within ${Math.round(ms / 1000)} s`)), ms);
+  });
+  return Promise.race([run, limit]).finally(() => clearTimeout(timer));
+}
 
 async function loadCases(filter: string | undefined): Promise<E2ECase[]> {
   const files = readdirSync(CASES_DIR)
@@ -29,6 +44,8 @@ async function loadCases(filter: string | undefined): Promise<E2ECase[]> {
 }
 
 async function main(): Promise<number> {
+  // Without this, one stray rejection would end the whole run and the cases after it report nothing.
+  process.on('unhandledRejection', (reason) => strayRejections.push(reason));
   mkdirSync(ARTIFACTS, { recursive: true });
   const cases = await loadCases(process.argv[2]);
   const scratch = mkdtempSync(path.join(tmpdir(), 'trellune-e2e-'));
@@ -47,17 +64,20 @@ async function main(): Promise<number> {
     for (const testCase of cases) {
       const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
       const pageErrors = await watchPageErrors(context);
+      strayRejections.length = 0;
+      let failure: string | undefined;
       try {
-        await testCase.run({ context, base: web.url, backend });
+        await withinLimit(testCase.run({ context, base: web.url, backend }), CASE_LIMIT_MS);
         if (pageErrors.length > 0) throw new Error(`uncaught in the page: ${pageErrors[0]}`);
-        results.push({ name: testCase.name });
-        console.log(`e2e: ok   ${testCase.name}`);
       } catch (error) {
-        const detail = [error instanceof Error ? error.message.split('\n')[0] : String(error), ...pageErrors.slice(0, 3)].join(' | ');
-        results.push({ name: testCase.name, error: detail });
-        console.log(`e2e: FAIL ${testCase.name}: ${detail}`);
+        failure = [firstLine(error), ...pageErrors.slice(0, 3)].join(' | ');
       } finally {
-        await context.close();
+        await context.close().catch(() => undefined);
+        // Waits the case left pending reject once its pages close; those still count as its own.
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        if (failure === undefined && strayRejections.length > 0) failure = `unhandled rejection: ${firstLine(strayRejections[0])}`;
+        results.push({ name: testCase.name, error: failure });
+        console.log(failure === undefined ? `e2e: ok   ${testCase.name}` : `e2e: FAIL ${testCase.name}: ${failure}`);
         // Each case starts from the built-in remote configuration, no faults and an empty
         // request journal, so what a case counts there is its own.
         await setRemoteConfig(backend, null).catch(() => undefined);

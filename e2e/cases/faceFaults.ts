@@ -27,6 +27,8 @@ interface ClipShape {
   height: number;
   /** No face: a test pattern of the same size. */
   faceless?: boolean;
+  /** The tile's thumbnail: the frame held to 1280 px a side, its shape kept. */
+  thumbnail?: { width: number; height: number };
 }
 
 /** A six-second clip at 10 fps with sound: the face centred in the frame, or a pattern. */
@@ -63,7 +65,7 @@ const enabled = (page: Page, testId: string, timeout: number) =>
   );
 
 /** Picks the clip on the tool's screen and opens the crop screen once its strip is drawn. */
-async function pickAndCrop(e2e: E2EContext, clip: string, shot: string): Promise<Page> {
+async function pickAndCrop(e2e: E2EContext, clip: string, shot: string, thumbnail?: ClipShape['thumbnail']): Promise<Page> {
   const page = await pastOnboarding(e2e, `${shot}-home`);
   await page.getByTestId(`tool-tile-${TOOL_KEY}`).click({ timeout: ROUTE_TIMEOUT_MS });
   await page.getByTestId('generation-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
@@ -79,6 +81,15 @@ async function pickAndCrop(e2e: E2EContext, clip: string, shot: string): Promise
     undefined,
     { timeout: VIDEO_STEP_TIMEOUT_MS },
   );
+  if (thumbnail) {
+    const drawn = await page.evaluate(() => {
+      const image = document.querySelector('[data-testid="video-input-thumbnail"] img') as HTMLImageElement;
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    });
+    if (drawn.width !== thumbnail.width || drawn.height !== thumbnail.height) {
+      throw new Error(`the thumbnail is ${drawn.width}×${drawn.height}, not ${thumbnail.width}×${thumbnail.height}`);
+    }
+  }
   await screenshot(page, `${shot}-picked`);
   await page.getByTestId('continue-button').click();
   await page.waitForURL((url) => url.pathname === '/video-crop', { timeout: ROUTE_TIMEOUT_MS });
@@ -119,7 +130,7 @@ function createsWithFace(shape: ClipShape): E2ECase {
     name: `a ${shape.width}×${shape.height} clip with a clear face goes through the crop screen and passes the face check`,
     run: (e2e) =>
       withScratch(async (folder) => {
-        const page = await pickAndCrop(e2e, makeClip(folder, shape), `faces-${shape.name}`);
+        const page = await pickAndCrop(e2e, makeClip(folder, shape), `faces-${shape.name}`, shape.thumbnail);
         const earlier = new Set(e2e.backend.requests);
         await page.getByTestId('crop-create-button').click();
         try {
@@ -135,10 +146,10 @@ function createsWithFace(shape: ClipShape): E2ECase {
 }
 
 export const cases: E2ECase[] = [
-  createsWithFace({ name: 'landscape-360p', face: 240, width: 640, height: 360 }),
-  createsWithFace({ name: 'landscape-1080p', face: 540, width: 1920, height: 1080 }),
-  createsWithFace({ name: 'portrait-1080p', face: 720, width: 1080, height: 1920 }),
-  createsWithFace({ name: 'landscape-4k', face: 1080, width: 3840, height: 2160 }),
+  createsWithFace({ name: 'landscape-360p', face: 240, width: 640, height: 360, thumbnail: { width: 640, height: 360 } }),
+  createsWithFace({ name: 'landscape-1080p', face: 540, width: 1920, height: 1080, thumbnail: { width: 1280, height: 720 } }),
+  createsWithFace({ name: 'portrait-1080p', face: 720, width: 1080, height: 1920, thumbnail: { width: 720, height: 1280 } }),
+  createsWithFace({ name: 'landscape-4k', face: 1080, width: 3840, height: 2160, thumbnail: { width: 1280, height: 720 } }),
   {
     name: 'a 1920×1080 clip without a face is still refused with No Face Found',
     run: (e2e) =>

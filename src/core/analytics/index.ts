@@ -43,7 +43,7 @@ export {
 export { enums } from './enums';
 export { checkExecutionTimerConditions, withLoggingExecutionTime } from './executionTime';
 export { FunnelEventStep, logInitializerFunnelEvent } from './funnel';
-export { type AnalyticsChannel, type AnalyticsParams, logEvent } from './logEvent';
+export { type AnalyticsChannel, type AnalyticsParams, logEvent, logToFacebook } from './logEvent';
 export { triggerWriteReviewFlow, type WriteReviewFlowRequest } from './triggerWriteReviewFlow';
 export { AppsflyerProvider } from '@/core/attribution/AppsflyerProvider';
 export { checkStringLengthLimit } from '@/core/utils/checkStringLengthLimit';

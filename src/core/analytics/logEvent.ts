@@ -17,7 +17,7 @@ function handOver(call: () => Promise<unknown>) {
 }
 
 /** Reports an event name to the Facebook SDK's aggregated-event-measurement reporter, value 0. */
-function logToFacebook(name: string): void {
+export function logToFacebook(name: string): void {
   try {
     facebookModule.logAEMEvent(name, 0);
   } catch (error) {

@@ -11,7 +11,7 @@ export interface AiToolsState {
 
 export const initialAiToolsState: AiToolsState = { tool: [], category: [], discover: [] };
 
-const aiToolsSlice = createSlice({
+export const aiToolsSlice = createSlice({
   name: 'aiTools',
   initialState: initialAiToolsState,
   reducers: {

@@ -1,4 +1,7 @@
 export {
+  aiToolsReducer,
+  aiToolsSlice,
+  type AiToolsState,
   selectCategory,
   selectDiscover,
   selectTool,
@@ -7,11 +10,17 @@ export {
   setTool,
 } from './aiToolsSlice';
 export {
+  useGetCategoryQuery,
+  useGetDiscoverQuery,
+  useGetToolQuery,
   useLazyGetCategoryQuery,
+  useLazyGetDiscoverQuery,
   useLazyGetToolQuery,
 } from './catalogueApi';
 export {
+  type CmsMedia,
   type DiscoverEntry,
+  GetDiscoverSchema,
   type Tool,
   type ToolCategory,
   ToolSchema,

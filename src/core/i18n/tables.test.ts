@@ -69,20 +69,20 @@ const SINGLE_LINE: Record<string, string[]> = {
   pt: ['onboarding.agreement', 'review.description'],
 };
 
-// Texts every table keeps in English: the rights-complaint mail goes to a
-// team that reads English, and these options and ranges are names.
-const ENGLISH_EVERYWHERE = [
-  'report.mailtext',
-  'onboarding.customized.step2.options.18and24',
-  'onboarding.customized.step2.options.25and34',
-  'onboarding.customized.step2.options.35and44',
-  'onboarding.customized.step2.options.45and54',
-  'onboarding.customized.step3.options.homelessPrank',
-  'onboarding.customized.step3.options.trollNewsReport',
-  'onboarding.customized.step3.options.aiBoyfriend',
-  'onboarding.customized.step3.options.aiGirlfriend',
-  'onboarding.customized.step3.options.polaroid',
+// Texts every table keeps in English, each with its reason.
+const ENGLISH_EVERYWHERE_WHY: [key: string, reason: string][] = [
+  ['report.mailtext', 'the rights-complaint mail goes to a team that reads English'],
+  ['onboarding.customized.step2.options.18and24', 'an age range, written alike everywhere'],
+  ['onboarding.customized.step2.options.25and34', 'an age range, written alike everywhere'],
+  ['onboarding.customized.step2.options.35and44', 'an age range, written alike everywhere'],
+  ['onboarding.customized.step2.options.45and54', 'an age range, written alike everywhere'],
+  ['onboarding.customized.step3.options.homelessPrank', 'the name of a video trend'],
+  ['onboarding.customized.step3.options.trollNewsReport', 'the name of a video trend'],
+  ['onboarding.customized.step3.options.aiBoyfriend', 'the name of a video trend'],
+  ['onboarding.customized.step3.options.aiGirlfriend', 'the name of a video trend'],
+  ['onboarding.customized.step3.options.polaroid', 'a brand name'],
 ];
+const ENGLISH_EVERYWHERE = ENGLISH_EVERYWHERE_WHY.map(([key]) => key);
 
 // Further keys a table may leave in English, where the language uses the same words.
 const ENGLISH_ALLOWED: Record<string, string[]> = {
@@ -222,6 +222,27 @@ describe('translation tables', () => {
     const unchanged = english.filter(([key, text]) => textOf(table, key) === text).map(([key]) => key);
     expect(unchanged.filter((key) => !mayMatch.includes(key))).toEqual([]);
     expect(ENGLISH_EVERYWHERE.filter((key) => !unchanged.includes(key))).toEqual([]);
+  });
+
+  // English words no other table's language writes: one of them in a translated text means
+  // English was left there, whichever English sentence it is.
+  const ENGLISH_WORDS = new Set([
+    'the', 'and', 'you', 'your', 'with', 'please', 'could', 'again', 'this', 'that', 'will', 'have',
+    'been', 'from', 'we', 'our', 'of', 'to', 'is', 'are', 'not', 'can', 'would', 'should', 'what',
+    'when', 'which', 'there', 'here', 'into', 'about', 'it', 'be', 'were', 'they', 'their', 'my',
+    'by', 'or', 'if', 'try', 'check', "isn't", "don't", "can't", "couldn't", 'yet', 'something',
+    'wrong', 'went', 'failed', 'loading', 'while', 'ready', 'done', 'now', 'later',
+  ]);
+  const englishWordsIn = (text: string) =>
+    (text.replace(/\{\{[^}]*\}\}/g, ' ').toLowerCase().match(/[a-z']+/g) ?? []).filter((word) => ENGLISH_WORDS.has(word));
+  const englishTexts = new Set(english.map(([, text]) => text));
+
+  it.each(TRANSLATIONS)('%s leaves no English in any text, the keys that stay English aside', (language) => {
+    const left = leaves(TABLES[language])
+      .filter(([key]) => !ENGLISH_EVERYWHERE.includes(key))
+      .filter(([key, text]) => englishWordsIn(text).length > 0 || (englishTexts.has(text) && !ENGLISH_ALLOWED[language].includes(key)))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(left).toEqual([]);
   });
 
   it.each(TRANSLATIONS.filter((language) => language !== 'ja'))(

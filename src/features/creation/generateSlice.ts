@@ -47,7 +47,7 @@ interface WithGenerate {
 }
 
 // Persisted: a running generation survives a restart and is polled again.
-const generateSlice = createSlice({
+export const generateSlice = createSlice({
   name: 'generate',
   initialState: generateInitialState,
   reducers: {

@@ -151,14 +151,14 @@ export const generationApi = api.injectEndpoints({
 });
 
 export const {
-  
+  useGetFeatureKeyQuery,
   useLazyGetFeatureKeyQuery,
   useGenerateTextToVideoMutation,
   useGenerateImageToVideoMutation,
   useGenerate2xImageToVideoMutation,
   useGenerateTextImageToVideoMutation,
   useGenerateVideoToVideoMutation,
-  
+  useGetVideoQuery,
   useLazyGetVideoQuery,
   useEnrichPromptMutation,
 } = generationApi;

@@ -10,7 +10,7 @@ interface WithImage {
   image: ImageState;
 }
 
-const imageSlice = createSlice({
+export const imageSlice = createSlice({
   name: 'image',
   initialState: imageInitialState,
   reducers: {

@@ -13,7 +13,7 @@ interface WithPrompt {
 }
 
 // Not persisted: every launch starts with an empty prompt.
-const promptSlice = createSlice({
+export const promptSlice = createSlice({
   name: 'prompt',
   initialState: promptInitialState,
   reducers: {

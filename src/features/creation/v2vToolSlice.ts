@@ -27,7 +27,7 @@ interface WithV2VTool {
 }
 
 // Not persisted: the files it names live in the caches directory of one session.
-const v2vToolSlice = createSlice({
+export const v2vToolSlice = createSlice({
   name: 'v2vTool',
   initialState: v2vToolInitialState,
   reducers: {

@@ -38,7 +38,7 @@ function sortMotivations(list: readonly CustomizedOnboardingMotivation[]): Custo
 
 // The endpoints write their replies here through `setUdls` and `setMotivationsData` as each
 // successful reply arrives, whoever started the request (see udlsApi.ts, motivationsApi.ts).
-const onboardingSlice = createSlice({
+export const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState: onboardingInitialState,
   reducers: {
@@ -82,12 +82,13 @@ export const {
   setCustomizedOnboardingStep2,
   setCustomizedOnboardingStep3,
   setShowCustomizedLoading,
-  
+  resetCustomizedOnboarding,
 } = onboardingSlice.actions;
 export const onboardingReducer = onboardingSlice.reducer;
 
 type WithOnboarding = { onboarding?: Partial<OnboardingState> | null };
 
+export const selectUdls = (state: WithOnboarding): UdlEntry[] => state.onboarding?.udls ?? [];
 export const selectCustomizedOnboarding = (state: WithOnboarding): CustomizedOnboarding =>
   state.onboarding?.customizedOnboarding ?? onboardingInitialState.customizedOnboarding;
 export const selectShowCustomizedLoading = (state: WithOnboarding): boolean => state.onboarding?.showCustomizedLoading ?? false;

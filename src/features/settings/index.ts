@@ -1,3 +1,4 @@
-// The settings feature's public surface: the "/settings" screen. (The `settings` slice sits with
-// the translation start-up in core, its only writer.)
+// The settings feature's public surface: the "/settings" screen, and the `settings` slice passed
+// on from core, where it sits with the translation start-up, its only writer.
 export { Settings } from './Settings';
+export { selectSettings, setLanguage, settingsReducer, type SettingsState } from '@/core/settings/settingsSlice';

@@ -7,3 +7,5 @@ export const layout = StyleSheet.create({
   centerY: { justifyContent: 'center' },
   row: { flexDirection: 'row' },
 });
+
+export const { center, centerX, centerY, row } = layout;

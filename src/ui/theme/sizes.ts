@@ -43,3 +43,4 @@ function scaleSizes(): Record<SizeName, number> {
 export const normalizedSizes: Readonly<Record<SizeName, number>> = Object.freeze(scaleSizes());
 // The same table under the names older screens use.
 export const normalizedSizesWidth = normalizedSizes;
+export const sizes = normalizedSizes;

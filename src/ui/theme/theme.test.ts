@@ -79,8 +79,9 @@ describe('scaling on other windows', () => {
 describe('the size table', () => {
   const theme = loadTheme(393, 852, 3);
 
-  it('is one table under two names', () => {
+  it('is one table under three names', () => {
     expect(theme.normalizedSizesWidth).toBe(theme.normalizedSizes);
+    expect(theme.sizes).toBe(theme.normalizedSizes);
   });
 });
 
@@ -113,5 +114,12 @@ describe('rgba', () => {
     ['tertiaryDark', 0, 'rgba(235,235,245,0)'],
   ] as const)('%s at %p is %s', (name, alpha, expected) => {
     expect(rgba(name, alpha)).toBe(expected);
+  });
+});
+
+describe('the platform flags', () => {
+  it('take the Android paths', () => {
+    const { isAndroid, isiOS } = require('./platform');
+    expect({ isAndroid, isiOS }).toEqual({ isAndroid: true, isiOS: false });
   });
 });

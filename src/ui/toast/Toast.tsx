@@ -34,14 +34,14 @@ export function Toast({ type, title, message, onHide }: ToastProps) {
   );
 }
 
-type InfoToastProps = {
+export type InfoToastProps = {
   message: string;
   onHide: () => void;
   /** "check" (the default) draws the check mark; anything else the info sign. */
   iconName?: string;
 };
 
-function InfoToast({ message, iconName = 'check' }: InfoToastProps) {
+export function InfoToast({ message, iconName = 'check' }: InfoToastProps) {
   const iconSize = normalizedSizes.xLarge;
   return (
     <Box row centerY style={styles.info}>
@@ -57,13 +57,13 @@ function InfoToast({ message, iconName = 'check' }: InfoToastProps) {
   );
 }
 
-type WarningToastProps = {
+export type WarningToastProps = {
   title: string;
   message: string;
   onHide: () => void;
 };
 
-function WarningToast({ title, message }: WarningToastProps) {
+export function WarningToast({ title, message }: WarningToastProps) {
   const iconSize = normalizedSizes.big;
   return (
     <Box style={styles.warning}>

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -242,6 +243,25 @@ describe('VideoInput', () => {
     expect(reports.path).toEqual([clip]);
     expectRefusal(null);
     expect(consoleWarn.mock.calls).toEqual(warnings);
+  });
+
+  it('opens the picker sheet again from a refused tile without a thumbnail', async () => {
+    // Online, whatever an earlier case left the connection state at.
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      listener({ isConnected: true } as never);
+      return () => undefined;
+    });
+    await renderInput();
+    await pickFromGallery([picked(files.randomBytes, 0)]);
+    await finishPick();
+    // The stand-in sheet draws its buttons whether or not it was presented, so the press is
+    // read off the sheet's own call and the tap's event.
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const taps = () => getLocalFirebaseRecord().events.filter((event) => event.name === 'btn_upload_media').length;
+    const before = taps();
+    fireEvent.press(screen.getByTestId('video-input-refused'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(taps()).toBe(before + 1);
   });
 
   it('keeps telling the refusal when the next picker is closed without a file', async () => {

@@ -28,6 +28,9 @@ import type { VideoError } from './videoErrors';
 import { needsCut, refusalOf, REVEAL_DELAY_MS } from './videoLimits';
 import { generateThumbnail, probeClipContent, trimVideoTo60Seconds } from './videoTools';
 
+// Hosts that watch the picker through `onMediaPickStateChanged` take the states from here too.
+export { MediaPickState };
+
 export interface VideoInputProps {
   /** Shown on the empty tile. */
   description: string;

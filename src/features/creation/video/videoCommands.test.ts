@@ -74,7 +74,7 @@ describe('command arguments', () => {
     expect(trimArgs({ inputPath: '/v/a.mp4', outputPath: '/data/cache/a.mp4_trim.mp4', startPosition: 3, endPosition: 8 })).toEqual([
       '-y', '-ss', '3', '-i', '/v/a.mp4', '-t', '5', '-c:v', 'copy', '-c:a', 'copy', '/data/cache/a.mp4_trim.mp4',
     ]);
-    expect(framesPerSecondArgs({ inputPath: '/c/x_trim.mp4', cachePath, videoName: '1700000000000', videoDuration: 5, maxSide: 960 })).toEqual([
+    expect(framesPerSecondArgs({ inputPath: '/c/x_trim.mp4', cachePath, videoName: '1700000000000', videoDuration: 5, imageWidth: 960 })).toEqual([
       '-i', '/c/x_trim.mp4', '-vf', 'select=isnan(prev_selected_t)+gte(t-prev_selected_t\\,0.999),scale=w=min(iw\\,960):h=min(ih\\,960):force_original_aspect_ratio=decrease', '-vsync', 'vfr', '-frames:v', '5',
       '/data/cache/1700000000000_%04d.png',
     ]);
@@ -87,7 +87,7 @@ describe('command arguments', () => {
     const lists = [
       stripArgs({ inputPath, cachePath, videoName: 'a', videoDuration: 5, frameCount: 5, imageWidth: 80 }),
       trimArgs({ inputPath, outputPath: `${cachePath}/a_trim.mp4`, startPosition: 0, endPosition: 5 }),
-      framesPerSecondArgs({ inputPath, cachePath, videoName: 'a', videoDuration: 5, maxSide: 960 }),
+      framesPerSecondArgs({ inputPath, cachePath, videoName: 'a', videoDuration: 5, imageWidth: 960 }),
       frameCountProbeArgs(inputPath),
       cutArgs(inputPath, `${cachePath}/trimmed_1.mp4`),
     ];

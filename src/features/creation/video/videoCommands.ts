@@ -121,7 +121,7 @@ const ONE_PER_SECOND_SELECT = 'select=isnan(prev_selected_t)+gte(t-prev_selected
 
 /**
  * One frame for each whole second of a window of `videoDuration` seconds, fitted into a square
- * of `maxSide` (never enlarged). A stream-copy window runs a little past its end (it starts at
+ * of `imageWidth` (never enlarged). A stream-copy window runs a little past its end (it starts at
  * a key frame), so the run stops after the frames the caller lists.
  */
 export function framesPerSecondArgs(input: {
@@ -129,9 +129,9 @@ export function framesPerSecondArgs(input: {
   cachePath: string;
   videoName: string;
   videoDuration: number;
-  maxSide: number;
+  imageWidth: number;
 }): string[] {
-  const side = formatNumber(input.maxSide);
+  const side = formatNumber(input.imageWidth);
   // Frames are picked before they are scaled, so only the kept ones go through the scaler.
   const fit = `scale=w=min(iw\\,${side}):h=min(ih\\,${side}):force_original_aspect_ratio=decrease`;
   return [

@@ -111,8 +111,11 @@ export interface FramesPerSecondInput {
   videoUri: string;
   videoName: string;
   videoDuration: number;
-  /** The frames' longest side; they are never enlarged. */
-  maxSide?: number;
+  /**
+   * The frames' width; a portrait frame is held to the same height, and none is enlarged, so a
+   * face detector gets the same number of pixels whichever way the clip was filmed.
+   */
+  imageWidth?: number;
   successCallback?: (frames: string[]) => void | Promise<void>;
   progressCallback?: (frameNumber: number) => void;
   errorCallback?: (text: string) => void;
@@ -126,7 +129,7 @@ export async function ffmpegGetFramesPerSeconds({
   videoUri,
   videoName,
   videoDuration,
-  maxSide = FACE_FRAME_SIDE,
+  imageWidth = FACE_FRAME_SIDE,
   successCallback,
   progressCallback,
   errorCallback,
@@ -135,7 +138,7 @@ export async function ffmpegGetFramesPerSeconds({
   let failure: string | undefined;
   try {
     const cache = cachePath();
-    const run = await ffmpeg.executeArgs(framesPerSecondArgs({ inputPath, cachePath: cache, videoName, videoDuration, maxSide }), {
+    const run = await ffmpeg.executeArgs(framesPerSecondArgs({ inputPath, cachePath: cache, videoName, videoDuration, imageWidth }), {
       onStatistics: (statistics) => progressCallback?.(statistics.videoFrameNumber),
     });
     if (run.returnCode !== 0) {

@@ -140,3 +140,39 @@ describe('AI tools home with a stored catalogue', () => {
     expect(catalogueRequests()).toBe(0);
   });
 });
+
+describe('AI tools home loads', () => {
+  it('design 1 draws its stored tools without categories, asking nothing when the categories fail', async () => {
+    standIn.server.faults.add({ path: '/categories', times: 10, status: 503 });
+    const store = createScreenStore();
+    store.dispatch(setTool([toolRecord(11, { categoryId: 1, title: 'Spin' })]));
+    renderHome(store, 1);
+    await settle(30_000);
+    expect(screen.getByTestId('tool-list')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue-notice')).toBeNull();
+    expect(catalogueRequests()).toBe(0);
+  });
+
+  it('sends one load for a retry tapped twice before the screen redraws', async () => {
+    standIn.server.faults.add({ path: '/features', status: 502 }, { path: '/categories', status: 502 });
+    const store = createScreenStore();
+    renderHome(store, 1);
+    await settle();
+    const categoryRequests = () => standIn.server.requests.filter((request) => request.path === '/categories').length;
+    expect(categoryRequests()).toBe(1);
+    const retry = screen.getByRole('button', { name: 'Try Again' });
+    // Two taps land before the spinner replaces the button.
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await settle();
+    expect(screen.getByTestId('tool-list')).toBeTruthy();
+    // A load asks for the categories once and downloads each tool's clip once (the list
+    // requests of a second load would join the first one's; its downloads would not).
+    expect(categoryRequests()).toBe(2);
+    const clips = store.getState().aiTools.tool.filter((tool) => tool.detailThumbnailVideo).length;
+    expect(clips).toBeGreaterThan(0);
+    expect(standIn.server.requests.filter((request) => request.path.startsWith('/media/clip-')).length).toBe(clips);
+  });
+});
