@@ -39,7 +39,7 @@ function exifSegment(orientation: Orientation): Buffer {
 }
 
 /** The JPEG with an EXIF orientation inserted after its start-of-image marker. */
-export function withExifOrientation(jpeg: Buffer, orientation: Orientation): Buffer {
+function withExifOrientation(jpeg: Buffer, orientation: Orientation): Buffer {
   if (jpeg[0] !== 0xff || jpeg[1] !== 0xd8) throw new Error('Not a JPEG file');
   return Buffer.concat([jpeg.subarray(0, 2), exifSegment(orientation), jpeg.subarray(2)]);
 }
