@@ -60,19 +60,26 @@ function passesWithOrientation(orientation: Orientation): E2ECase {
 /** Smallest side of a spinner a user can see. */
 const MIN_SPINNER_SIDE = 32;
 
-export const cases: E2ECase[] = [
-  {
-    name: "the busy tile's spinner is at least 32 px a side and moves",
+/** Tools whose photo tiles sit in different layouts: alone, beside a prompt, one of two. */
+const BUSY_TILES: [tool: string, tileId: string][] = [
+  ['old-film', 'photo-input-single'],
+  ['animate-photo', 'photo-input-single'],
+  ['kissing', 'photo-input-reference'],
+];
+
+function spinnerShows(tool: string, tileId: string): E2ECase {
+  return {
+    name: `the busy tile's spinner is at least 32 px a side and moves (${tool}, ${tileId})`,
     run: async (e2e) => {
-      const page = await openTool(e2e, 'old-film', 'photo-tile-busy');
+      const page = await openTool(e2e, tool, `photo-tile-busy-${tool}`);
       e2e.backend.faults.add({ method: 'PUT', path: '/__local/storage/*', hold: true });
-      await pickPhoto(page, 'photo-input-single');
-      const tile = page.getByTestId('photo-input-single');
+      await pickPhoto(page, tileId);
+      const tile = page.getByTestId(tileId);
       await tile.getByText('Uploading...', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await page.getByText('Select to upload your photo', { exact: true }).waitFor({ state: 'hidden', timeout: ROUTE_TIMEOUT_MS });
-      const spinner = tile.locator('[data-testid="loading-spinner"] canvas');
+      const spinner = tile.locator('canvas');
       await spinner.waitFor({ timeout: ROUTE_TIMEOUT_MS });
-      await screenshot(page, 'photo-tile-busy');
+      await screenshot(page, `photo-tile-busy-${tool}`);
       const box = await spinner.boundingBox();
       if (!box || box.width < MIN_SPINNER_SIDE || box.height < MIN_SPINNER_SIDE) {
         throw new Error(`the spinner is ${box ? `${box.width} × ${box.height}` : 'not'} drawn`);
@@ -109,7 +116,11 @@ export const cases: E2ECase[] = [
       await tile.getByRole('button', { name: 'Cancel upload' }).click();
       await tile.getByText('Uploading...', { exact: true }).waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT_MS });
     },
-  },
+  };
+}
+
+export const cases: E2ECase[] = [
+  ...BUSY_TILES.map(([tool, tileId]) => spinnerShows(tool, tileId)),
   ...([1, 3, 6, 8] as const).map(passesWithOrientation),
   {
     name: 'a photo without a face stored with EXIF orientation 6 is still refused with No Face Found',
