@@ -79,7 +79,7 @@ function standInHistory(backend: DevServer, appUserId: string): string[] {
 }
 
 /** Past onboarding with a seeded history that the start-up has loaded and persisted. */
-async function withHistory(e2e: E2EContext, shot: string): Promise<{ page: Page; userId: string }> {
+export async function withHistory(e2e: E2EContext, shot: string): Promise<{ page: Page; userId: string }> {
   const first = await pastOnboarding(e2e, shot);
   const { userId } = await persistedSlice<{ userId: string }>(first, 'user');
   await introduceUser(first, e2e.backend, userId);
@@ -119,7 +119,7 @@ async function patchPersisted(page: Page, base: string, slice: string, patch: Re
 }
 
 /** Opens the newest history entry from the profile grid, as the user does. */
-async function openHistory(page: Page): Promise<void> {
+export async function openHistory(page: Page): Promise<void> {
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Open video' }).first());
   await page.getByTestId('history-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
@@ -130,7 +130,7 @@ async function openHistory(page: Page): Promise<void> {
  * shown (another tab's header) has been seen lying over the one in front and taking the
  * mouse, so a click at the control's point could land there instead.
  */
-async function press(control: Locator): Promise<void> {
+export async function press(control: Locator): Promise<void> {
   await control.waitFor({ timeout: ROUTE_TIMEOUT_MS });
   await control.evaluate((element: HTMLElement) => element.click());
 }
@@ -178,7 +178,7 @@ async function withFailureShot(page: () => Page | undefined, name: string, body:
 }
 
 /** From the AI tools home, through the profile button of its header (the person glyph). */
-async function openProfile(page: Page): Promise<void> {
+export async function openProfile(page: Page): Promise<void> {
   await press(page.locator('button:has(svg[viewBox="0 0 25 25"])').first());
   await page.getByTestId('profile-screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }

@@ -288,12 +288,18 @@ export const de: DeepStringRecord<typeof en> = {
       createVideo: 'Neues Video erstellen',
       downloaded: 'In der Galerie gespeichert',
       shareUnavailable: 'Teilen ist auf diesem Gerät nicht verfügbar',
+      saveFailed: 'Das Video konnte nicht gespeichert werden. Bitte versuche es erneut.',
+      shareFailed: 'Das Video konnte nicht geteilt werden. Bitte versuche es erneut.',
     },
   },
   aiTools: {
     catalogueError: {
       title: 'Die Tools konnten nicht geladen werden',
       description: 'Prüfe deine Verbindung und versuche es erneut.',
+    },
+    catalogueEmpty: {
+      title: 'Gerade gibt es keine Tools zum Anzeigen',
+      description: 'Bitte versuche es gleich noch einmal.',
     },
     catalogueLoading: 'Die Tools werden geladen…',
     enterPrompt: 'Beschreibe das Video, das du erstellen möchtest',

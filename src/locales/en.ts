@@ -289,12 +289,18 @@ export const en = {
       createVideo: 'Create New Video',
       downloaded: 'Downloaded to gallery',
       shareUnavailable: 'Sharing is not available on this device',
+      saveFailed: 'The video could not be saved. Please try again.',
+      shareFailed: 'The video could not be shared. Please try again.',
     },
   },
   aiTools: {
     catalogueError: {
       title: 'The tools could not be loaded',
       description: 'Check your connection and try again.',
+    },
+    catalogueEmpty: {
+      title: 'No tools to show right now',
+      description: 'Please try again in a moment.',
     },
     catalogueLoading: 'Loading the tools…',
     enterPrompt: 'Describe the video you want to create',

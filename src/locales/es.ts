@@ -286,12 +286,18 @@ export const es: DeepStringRecord<typeof en> = {
       createVideo: 'Crear nuevo vídeo',
       downloaded: 'Guardado en la galería',
       shareUnavailable: 'Compartir no está disponible en este dispositivo',
+      saveFailed: 'No se ha podido guardar el vídeo. Inténtalo de nuevo.',
+      shareFailed: 'No se ha podido compartir el vídeo. Inténtalo de nuevo.',
     },
   },
   aiTools: {
     catalogueError: {
       title: 'No se pudieron cargar las herramientas',
       description: 'Comprueba tu conexión e inténtalo de nuevo.',
+    },
+    catalogueEmpty: {
+      title: 'Ahora mismo no hay herramientas que mostrar',
+      description: 'Vuelve a intentarlo dentro de un momento.',
     },
     catalogueLoading: 'Cargando las herramientas…',
     enterPrompt: 'Escribe un prompt para el vídeo que quieres crear',

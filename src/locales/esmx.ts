@@ -287,12 +287,18 @@ export const esmx: DeepStringRecord<typeof en> = {
       createVideo: 'Crear Nuevo Video',
       downloaded: 'Guardado en la galería',
       shareUnavailable: 'Compartir no está disponible en este dispositivo',
+      saveFailed: 'No se pudo guardar el video. Inténtalo de nuevo.',
+      shareFailed: 'No se pudo compartir el video. Inténtalo de nuevo.',
     },
   },
   aiTools: {
     catalogueError: {
       title: 'No se pudieron cargar las herramientas',
       description: 'Revisa tu conexión e inténtalo de nuevo.',
+    },
+    catalogueEmpty: {
+      title: 'Por ahora no hay herramientas para mostrar',
+      description: 'Vuelve a intentarlo en un momento.',
     },
     catalogueLoading: 'Cargando las herramientas…',
     enterPrompt: 'Escribe una indicación para el video que quieres crear',

@@ -292,12 +292,18 @@ export const fr: DeepStringRecord<typeof en> = {
       createVideo: 'Créer une nouvelle vidéo',
       downloaded: 'Enregistrée dans la galerie',
       shareUnavailable: "Le partage n'est pas disponible sur cet appareil",
+      saveFailed: "La vidéo n'a pas pu être enregistrée. Veuillez réessayer.",
+      shareFailed: "La vidéo n'a pas pu être partagée. Veuillez réessayer.",
     },
   },
   aiTools: {
     catalogueError: {
       title: 'Impossible de charger les outils',
       description: 'Vérifiez votre connexion et réessayez.',
+    },
+    catalogueEmpty: {
+      title: 'Aucun outil à afficher pour le moment',
+      description: 'Réessayez dans un instant.',
     },
     catalogueLoading: 'Chargement des outils…',
     enterPrompt: 'Décrivez la vidéo que vous voulez créer',

@@ -290,12 +290,18 @@ export const it: DeepStringRecord<typeof en> = {
       createVideo: 'Crea un nuovo video',
       downloaded: 'Scaricato nella galleria',
       shareUnavailable: 'La condivisione non è disponibile su questo dispositivo',
+      saveFailed: 'Non è stato possibile salvare il video. Riprova.',
+      shareFailed: 'Non è stato possibile condividere il video. Riprova.',
     },
   },
   aiTools: {
     catalogueError: {
       title: 'Impossibile caricare gli strumenti',
       description: 'Controlla la connessione e riprova.',
+    },
+    catalogueEmpty: {
+      title: 'Al momento non ci sono strumenti da mostrare',
+      description: 'Riprova tra un momento.',
     },
     catalogueLoading: 'Caricamento degli strumenti…',
     enterPrompt: 'Descrivi il video che vuoi creare',

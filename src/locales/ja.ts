@@ -286,12 +286,18 @@ export const ja: DeepStringRecord<typeof en> = {
       createVideo: '新しいビデオを作成',
       downloaded: 'ギャラリーに保存しました',
       shareUnavailable: 'このデバイスでは共有できません',
+      saveFailed: '動画を保存できませんでした。もう一度お試しください。',
+      shareFailed: '動画を共有できませんでした。もう一度お試しください。',
     },
   },
   aiTools: {
     catalogueError: {
       title: 'ツールを読み込めませんでした',
       description: '接続を確認して、もう一度お試しください。',
+    },
+    catalogueEmpty: {
+      title: '現在表示できるツールはありません',
+      description: 'しばらくしてからもう一度お試しください。',
     },
     catalogueLoading: 'ツールを読み込んでいます…',
     enterPrompt: '作りたいビデオの内容を入力してください',

@@ -289,12 +289,18 @@ export const pt: DeepStringRecord<typeof en> = {
       createVideo: 'Criar novo vídeo',
       downloaded: 'Salvo na galeria',
       shareUnavailable: 'O compartilhamento não está disponível neste dispositivo',
+      saveFailed: 'Não foi possível salvar o vídeo. Tente novamente.',
+      shareFailed: 'Não foi possível compartilhar o vídeo. Tente novamente.',
     },
   },
   aiTools: {
     catalogueError: {
       title: 'Não foi possível carregar as ferramentas',
       description: 'Verifique sua conexão e tente novamente.',
+    },
+    catalogueEmpty: {
+      title: 'Nenhuma ferramenta para mostrar no momento',
+      description: 'Tente novamente em instantes.',
     },
     catalogueLoading: 'Carregando as ferramentas…',
     enterPrompt: 'Descreva o vídeo que você quer criar',

@@ -129,10 +129,15 @@ const OWN_WORDING = [
   // Accessible names and messages of the profile and history screens.
   'profile.openVideo',
   'aiVideo.result.shareUnavailable',
+  'aiVideo.result.saveFailed',
+  'aiVideo.result.shareFailed',
   // The AI tools home when its catalogue could not be loaded.
   'aiTools.catalogueError.title',
   'aiTools.catalogueError.description',
   'aiTools.catalogueLoading',
+  // ... and when it answered with no tools to show.
+  'aiTools.catalogueEmpty.title',
+  'aiTools.catalogueEmpty.description',
   // Names and descriptions read by screen readers.
   'accessibility.back',
   'accessibility.playVideo',

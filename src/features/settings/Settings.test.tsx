@@ -16,7 +16,7 @@ import { createTranslations } from '@/features/feedback/testing/renderWithApp';
 import { profileReducer, setHistory } from '@/features/history';
 import { clipboard } from '@/platform/clipboard';
 import { getLocalFirebaseRecord } from '@/platform/firebase';
-import { shareSheet } from '@/platform/share';
+import { shareSheet, ShareUnavailableError } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
 import { ToastProvider } from '@/ui/toast';
 
@@ -145,6 +145,18 @@ describe('Settings', () => {
     expect(shared).toHaveBeenCalledWith('https://play.example/details?id=app.trellune.android');
   });
 
+  it.each([
+    ['no share sheet (a desktop browser)', new ShareUnavailableError(), 'Sharing is not available on this device', null],
+    ['a sheet that fails to open', new Error('The sheet could not open'), 'Something went wrong. Please try again.', 'Error sharing the app:'],
+  ])('Share the App with %s tells the user', async (_label, failure, toast, logged) => {
+    const shared = jest.spyOn(shareSheet, 'shareText').mockRejectedValue(failure);
+    renderSettings();
+    await act(async () => fireEvent.press(row('Share the App')));
+    expect(shared).toHaveBeenCalledWith('https://play.example/details?id=app.trellune.android');
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(consoleError.mock.calls.map(([text]) => text)).toEqual(logged ? [logged] : []);
+  });
+
   it('asks for the native review from the rate row and logs a failed request', async () => {
     Object.assign(AppState, { currentState: 'active' });
     jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(true);
@@ -192,7 +204,11 @@ describe('Settings', () => {
         json(200, { success: true, time, data: { deletedCount: 0 } }),
         { emptied: true, toast: 'Your data has been successfully deleted.', event: true },
       ],
-      ['success false', json(200, { success: false, time, data: { deletedCount: 3 } }), { emptied: false, toast: null, event: false }],
+      [
+        'success false: the backend kept the data, and says so',
+        json(200, { success: false, time, data: { deletedCount: 0 } }),
+        { emptied: false, toast: 'Something went wrong. Please try again.', event: false },
+      ],
       [
         'a failure envelope (data a text)',
         json(200, { success: false, time, data: 'f3770230-4b32-4f95-a91f-7dfdeb654edc' }),

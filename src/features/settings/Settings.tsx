@@ -11,7 +11,7 @@ import { selectUserId, type UserState } from '@/core/user/userSlice';
 import { readAppInfo, useRateModal } from '@/features/feedback';
 import { setHistory } from '@/features/history';
 import { clipboard } from '@/platform/clipboard';
-import { shareSheet } from '@/platform/share';
+import { shareSheet, ShareUnavailableError } from '@/platform/share';
 import { Popup } from '@/ui/components/Popup';
 import { Spacer } from '@/ui/components/Spacer';
 import { Text } from '@/ui/components/Text';
@@ -72,9 +72,15 @@ export function Settings() {
 
   const handleWebview = (uri: string, title: string) => router.push({ pathname: '/webview', params: { uri, title } });
 
+  // A place without a share sheet (a desktop browser) is told as the history screen tells it.
   const handleShare = () => {
     shareSheet.shareText(values.playStoreAppUrl).catch((error: unknown) => {
+      if (error instanceof ShareUnavailableError) {
+        showToast('infoV2', t('aiVideo:result:shareUnavailable'));
+        return;
+      }
       console.error('Error sharing the app:', error);
+      showToast('warning', t('toast.error'), '');
     });
   };
 
@@ -98,6 +104,9 @@ export function Settings() {
         dispatch(setHistory([]));
         showToast('info', t('toast.success'));
         logEvent('account_and_data_deleted');
+      } else {
+        // The backend kept the data: saying nothing would leave the user believing it gone.
+        showToast('warning', t('toast.error'), '');
       }
     } catch {
       showToast('warning', t('toast.error'), '');

@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 
 import { detectorInputSize } from './inputSize';
 import type { DetectedFace, FaceDetector } from './types';
+import { uprightPicture } from './uprightPicture';
 
 // The browser form: face-api's tiny face detector on TensorFlow.js. The library (about 1.3 MB)
 // is loaded the first time a photo is to be checked, never at start-up, and its model files
@@ -51,23 +52,13 @@ function loaded(): Promise<FaceApi> {
   return loading;
 }
 
-function readPicture(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image();
-    picture.crossOrigin = 'anonymous';
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The picture could not be read for face detection'));
-    picture.src = uri;
-  });
-}
-
 export const faceDetector: FaceDetector = {
   prepare: async () => {
     await loaded();
   },
   async detectFaces(imageUri): Promise<DetectedFace[]> {
-    const [faceapi, picture] = await Promise.all([loaded(), readPicture(imageUri)]);
-    const inputSize = detectorInputSize(picture.naturalWidth, picture.naturalHeight);
+    const [faceapi, picture] = await Promise.all([loaded(), uprightPicture(imageUri)]);
+    const inputSize = detectorInputSize(picture.width, picture.height);
     const found = await faceapi.detectAllFaces(picture, options(faceapi, inputSize));
     return found.map(({ box }) => ({ left: box.x, top: box.y, width: box.width, height: box.height }));
   },

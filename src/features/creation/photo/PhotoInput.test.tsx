@@ -111,6 +111,8 @@ describe('PhotoInput', () => {
     await renderTile({ detectFace: true });
     await pickFromGallery();
     expect(await screen.findByText(text)).toBeTruthy();
+    // The kit's spinner, sized for both players (LoadingSpinner's own test holds its size).
+    expect(screen.getByTestId('loading-spinner', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Your chosen photo' })).toBeNull();
     await act(async () => release());
     expect(await screen.findByRole('button', { name: 'Your chosen photo' })).toBeTruthy();

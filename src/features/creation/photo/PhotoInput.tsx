@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image as NativeImage, StyleSheet, TouchableOpacity } from 'react-native';
@@ -6,8 +5,8 @@ import { Image as NativeImage, StyleSheet, TouchableOpacity } from 'react-native
 import { logEvent } from '@/core/analytics';
 import { useConnectionState } from '@/core/network/connectionState';
 import { faceDetector } from '@/platform/faceDetector';
-import { LottieAnimations } from '@/ui/animations';
 import { Box, Text } from '@/ui/components';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { normalizedSizes } from '@/ui/theme';
 
 import { ImagePickerSheet, type ImagePickerSheetHandle } from '../image/ImagePickerSheet';
@@ -184,7 +183,7 @@ export const PhotoInput = forwardRef<PhotoInputHandle, PhotoInputProps>(function
     <Box flex={1} color="neutral900" radius={normalizedSizes.xLarge} testID={`photo-input-${fileNameSuffix}`}>
       {busy ? (
         <Box flex={1} center space={normalizedSizes.mini}>
-          <LottieView source={LottieAnimations.loadingSpinner} autoPlay loop style={styles.spinner} />
+          <LoadingSpinner />
           <Text variant="footnote" color="neutral400" center>
             {t(`process:photoInput:pendingStatus:${upload.loadingStatus}`)}
           </Text>
@@ -247,5 +246,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { alignItems: 'center', justifyContent: 'center', gap: normalizedSizes.small, padding: normalizedSizes.medium },
   rounded: { borderRadius: normalizedSizes.xLarge },
-  spinner: { width: normalizedSizes.extraHuge, height: normalizedSizes.extraHuge },
 });

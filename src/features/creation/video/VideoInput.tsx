@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
@@ -7,8 +6,8 @@ import { logEvent } from '@/core/analytics';
 import { useAppDispatch } from '@/core/hooks';
 import { useConnectionState } from '@/core/network/connectionState';
 import { files } from '@/platform/files';
-import { LottieAnimations } from '@/ui/animations';
 import { Box, Text } from '@/ui/components';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { WarningIcon } from '@/ui/icons';
 import { colors, normalizedSizes, rgba } from '@/ui/theme';
 
@@ -166,7 +165,7 @@ export function VideoInput({ description, onMediaPickStateChanged, onSelectVideo
   if (loading) {
     face = (
       <Box flex={1} center testID="video-input-loading">
-        <LottieView source={LottieAnimations.loadingSpinner} autoPlay loop style={styles.spinner} />
+        <LoadingSpinner />
         <Text variant="footnote" color="neutral400">
           {t('process:photoInput.pendingStatus.upload')}
         </Text>
@@ -234,5 +233,4 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: normalizedSizes.xLarge, overflow: 'hidden' },
   veil: { backgroundColor: rgba('errorRed', 0.4) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: normalizedSizes.mini, padding: normalizedSizes.xLarge },
-  spinner: { width: normalizedSizes.extraHuge, height: normalizedSizes.extraHuge },
 });

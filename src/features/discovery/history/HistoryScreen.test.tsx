@@ -7,6 +7,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Alert, Text } from 'react-native';
 
 import { setRemoteConfigByKey } from '@/core/remoteConfig/remoteConfigSlice';
+import { testConstants } from '@/core/testing/expoConstants';
 import { setUpStandIn } from '@/core/testing/standIn';
 import { addHistory, setHistory } from '@/features/history';
 import { clipboard } from '@/platform/clipboard';
@@ -178,6 +179,56 @@ describe('save', () => {
     expect(saved).toHaveLength(1);
     expect(events('btn_save')[0].params).toEqual({ featureKey: 'aurora', featureModel: 'api_error' });
     expect(warn).toHaveBeenCalledWith('Failed to get feature key', expect.anything());
+  });
+});
+
+describe('a save or share that cannot be done', () => {
+  const SAVE_FAILED = 'The video could not be saved. Please try again.';
+  const SHARE_FAILED = 'The video could not be shared. Please try again.';
+  type Failure = 'video 404' | 'watermark 404' | 'gallery refuses' | 'sheet fails';
+  let markUrl: string | undefined;
+  beforeEach(() => {
+    markUrl = testConstants.extra.watermarkImageUrl;
+  });
+  afterEach(() => {
+    if (markUrl === undefined) delete testConstants.extra.watermarkImageUrl;
+    else testConstants.extra.watermarkImageUrl = markUrl;
+  });
+
+  function arrange(failure: Failure) {
+    const store = storeWith([{ ...entryOf('p1'), videoUrl: `${standIn.server.url}/media/${failure === 'video 404' ? 'gone.mp4' : 'result-1.mp4'}` }]);
+    if (failure === 'watermark 404') {
+      store.dispatch(setRemoteConfigByKey({ key: 'isWaterMarkActive', value: true }));
+      testConstants.extra.watermarkImageUrl = `${standIn.server.url}/media/no-such-mark.png`;
+    }
+    if (failure === 'gallery refuses') jest.spyOn(mediaLibrary, 'saveVideo').mockRejectedValue(new Error('The gallery is full'));
+    if (failure === 'sheet fails') jest.spyOn(shareSheet, 'shareFile').mockRejectedValue(new Error('The sheet could not open'));
+    else jest.spyOn(shareSheet, 'shareFile').mockImplementation(async (uri) => void shared.push(uri));
+    return store;
+  }
+
+  it.each<[string, Failure, string, string | null]>([
+    ['Save', 'video 404', SAVE_FAILED, null],
+    ['Save', 'watermark 404', SAVE_FAILED, null],
+    ['Save', 'gallery refuses', SAVE_FAILED, 'Error saving video file:'],
+    ['Share', 'video 404', SHARE_FAILED, null],
+    ['Share', 'watermark 404', SHARE_FAILED, null],
+    ['Share', 'sheet fails', SHARE_FAILED, 'Error sharing video file:'],
+  ])('%s with %s says so in a toast, ends its busy state and counts nothing', async (label, failure, toast, logged) => {
+    const store = arrange(failure);
+    renderDetail(store);
+    await pressAndSettle(label);
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.queryByTestId('history-busy')).toBeNull();
+    expect(screen.queryByText('Downloaded to gallery')).toBeNull();
+    expect(store.getState().analytics.saveCount).toBe(0);
+    expect(saved).toEqual([]);
+    expect(shared).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Share' })).not.toBeDisabled();
+    // No half-made copy is left for a later press to take for a good one.
+    if (failure !== 'gallery refuses' && failure !== 'sheet fails') expect(documentsHold()).toEqual([]);
+    expect(consoleError.mock.calls.map(([text]) => text)).toEqual(logged ? [logged] : []);
+    consoleError.mockClear();
   });
 });
 

@@ -90,7 +90,9 @@ export function useHistoryActions(entry: HistoryEntry | undefined, player: RefOb
     try {
       const local = await getLocalCopy();
       if (!local) {
+        // The download or the watermark run failed; without a word the user would tap on and on.
         setBusy(false);
+        showToast('warning', t('aiVideo:result:saveFailed'), '');
         return;
       }
       await mediaLibrary.saveVideo(files.readableUri(local));
@@ -100,6 +102,7 @@ export function useHistoryActions(entry: HistoryEntry | undefined, player: RefOb
     } catch (error) {
       setBusy(false);
       console.error('Error saving video file:', error);
+      showToast('warning', t('aiVideo:result:saveFailed'), '');
     }
   };
 
@@ -124,10 +127,15 @@ export function useHistoryActions(entry: HistoryEntry | undefined, player: RefOb
       if (local) {
         await shareSheet.shareFile(files.readableUri(local), { mimeType: VIDEO_TYPE });
         dispatch(incrementSaveCount());
+      } else {
+        showToast('warning', t('aiVideo:result:shareFailed'), '');
       }
     } catch (error) {
       if (error instanceof ShareUnavailableError) showToast('infoV2', t('aiVideo:result:shareUnavailable'));
-      else console.error('Error sharing video file:', error);
+      else {
+        console.error('Error sharing video file:', error);
+        showToast('warning', t('aiVideo:result:shareFailed'), '');
+      }
     } finally {
       sharing.current = false;
       setBusy(false);

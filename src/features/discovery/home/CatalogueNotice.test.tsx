@@ -60,14 +60,25 @@ describe('AI tools home without a stored catalogue', () => {
     standIn.server.faults.add({ path: '/features', ...fault }, { path: '/categories', ...fault });
   };
 
-  it.each<[1 | 2, string, Omit<FaultInput, 'path'>, number]>([
-    [1, 'the backend unreachable', { drop: true }, 0],
-    [2, 'the backend unreachable', { drop: true }, 0],
-    [2, 'an empty 503', { status: 503 }, 0],
-    [1, 'the refused envelope with 500', { status: 500, envelope: { success: false, data: 'backend-down' } }, 0],
-    [2, 'a reply that fails its schema', { json: { success: true, time: '2027-01-01T12:00:00.000Z', data: [{ id: 'x' }] } }, 0],
-    [1, 'a reply held past the client\'s 30 s limit', { delayMs: 31_000 }, 30_000],
-  ])('design %i, after %s, says so with a retry, and the retry shows the tools', async (design, _label, fault, heldMs) => {
+  // A request that failed points at the connection; a reply that came but holds no tools to
+  // draw (or that the schema refuses) says so, since the connection was fine. Both retry.
+  const CONNECTION = [FAILED_TITLE, 'Check your connection and try again.'];
+  const NOTHING_NOW = ['No tools to show right now', 'Please try again in a moment.'];
+  const inactive = (id: number) => toolRecord(id, { categoryId: 1, title: 'Off' });
+  it.each<[1 | 2, string, Omit<FaultInput, 'path'>, number, string[]]>([
+    [1, 'the backend unreachable', { drop: true }, 0, CONNECTION],
+    [2, 'the backend unreachable', { drop: true }, 0, CONNECTION],
+    [2, 'an empty 503', { status: 503 }, 0, CONNECTION],
+    [1, 'the refused envelope with 500', { status: 500, envelope: { success: false, data: 'backend-down' } }, 0, CONNECTION],
+    [2, 'an HTML page answered 200 (a sign-in page of the network)', { text: '<html>Sign in to the Wi-Fi</html>', contentType: 'text/html' }, 0, CONNECTION],
+    [1, 'a reply held past the client\'s 30 s limit', { delayMs: 31_000 }, 30_000, CONNECTION],
+    [2, 'a reply that fails its schema', { json: { success: true, time: '2027-01-01T12:00:00.000Z', data: [{ id: 'x' }] } }, 0, NOTHING_NOW],
+    [1, 'a reply that fails its schema', { json: { success: true, time: '2027-01-01T12:00:00.000Z', data: [{ id: 'x' }] } }, 0, NOTHING_NOW],
+    [1, 'the refused envelope with 200', { envelope: { success: false, data: 'f3770230-4b32-4f95-a91f-7dfdeb654edc' } }, 0, NOTHING_NOW],
+    [1, 'an empty catalogue', { envelope: { data: [] } }, 0, NOTHING_NOW],
+    [2, 'an empty catalogue', { envelope: { data: [] } }, 0, NOTHING_NOW],
+    [2, 'a catalogue of inactive tools only', { envelope: { data: [{ ...inactive(11), isActive: false }] } }, 0, NOTHING_NOW],
+  ])('design %i, after %s, says so with a retry, and the retry shows the tools', async (design, _label, fault, heldMs, [title, description]) => {
     bothFail(fault);
     const store = createScreenStore();
     renderHome(store, design);
@@ -75,14 +86,15 @@ describe('AI tools home without a stored catalogue', () => {
     // A held reply keeps its request open until the client gives up on it.
     await act(() => jest.advanceTimersByTimeAsync(heldMs));
     await settle();
-    expect(screen.getByText(FAILED_TITLE)).toBeTruthy();
-    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.queryByText(title === FAILED_TITLE ? NOTHING_NOW[0] : FAILED_TITLE)).toBeNull();
     expect(shownDesign(design)).toBeNull();
     expect(store.getState().aiTools.tool).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
-    expect(screen.queryByText(FAILED_TITLE)).toBeNull();
+    expect(screen.queryByText(title)).toBeNull();
     expect(shownDesign(design)).toBeTruthy();
     expect(store.getState().aiTools.tool.length).toBeGreaterThan(0);
   });
@@ -114,12 +126,14 @@ describe('AI tools home without a stored catalogue', () => {
     expect(screen.queryAllByTestId(/^category-row-/).length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['de', 'Die Tools konnten nicht geladen werden', 'Erneut versuchen'],
-    ['ja', 'ツールを読み込めませんでした', '再試行'],
-  ])('tells it in the user\'s language (%s)', async (language, title, retry) => {
+  it.each<[string, string, Omit<FaultInput, 'path'>, string, string]>([
+    ['de', 'no reply', { drop: true }, 'Die Tools konnten nicht geladen werden', 'Erneut versuchen'],
+    ['ja', 'no reply', { drop: true }, 'ツールを読み込めませんでした', '再試行'],
+    ['fr', 'no tools', { envelope: { data: [] } }, 'Aucun outil à afficher pour le moment', 'Réessayer'],
+    ['ja', 'no tools', { envelope: { data: [] } }, '現在表示できるツールはありません', '再試行'],
+  ])('tells it in the user\'s language (%s, %s)', async (language, _label, fault, title, retry) => {
     await act(() => changeLanguage(language));
-    standIn.server.faults.add({ path: '/features', drop: true }, { path: '/categories', drop: true });
+    bothFail(fault);
     renderHome(createScreenStore(), 1);
     await settle();
     expect(screen.getByText(title)).toBeTruthy();

@@ -7,10 +7,14 @@ import { colors, normalizedSizes } from '@/ui/theme';
 import type { HomeCatalogueState } from './useHomeCatalogue';
 
 export type CatalogueNoticeProps = {
-  /** "loading" shows a spinner; "failed" the message and the retry. */
+  /** "loading" shows a spinner; "failed" and "empty" their message and the retry. */
   state: Exclude<HomeCatalogueState, 'ready'>;
   onRetry: () => void;
 };
+
+// A failed request points at the connection; a reply without tools would send the user to
+// check a connection that works.
+const MESSAGE = { failed: 'catalogueError', empty: 'catalogueEmpty' } as const;
 
 /** What the home shows in place of the tools it could not load: never an empty screen. */
 export function CatalogueNotice({ state, onRetry }: CatalogueNoticeProps) {
@@ -22,10 +26,10 @@ export function CatalogueNotice({ state, onRetry }: CatalogueNoticeProps) {
       ) : (
         <>
           <Text center variant="title3" weight="bold" color="neutral50" accessibilityRole="header">
-            {t('aiTools:catalogueError:title')}
+            {t(`aiTools:${MESSAGE[state]}:title`)}
           </Text>
           <Text center variant="callout" color="neutral400">
-            {t('aiTools:catalogueError:description')}
+            {t(`aiTools:${MESSAGE[state]}:description`)}
           </Text>
           <Button title={t('common:tryAgain')} color="blue" titleColor="neutral50" activeOpacity={0.7} onPress={onRetry} style={styles.retry} />
         </>
