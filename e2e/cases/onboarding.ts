@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
 import { FORWARD_THROTTLE_MS } from '../../src/features/onboarding/navigation/timing';
-
 import {
   BLANK_PATH,
   type E2ECase,

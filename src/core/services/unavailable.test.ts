@@ -1,3 +1,5 @@
+import type { reportUnavailable } from './unavailable';
+
 // The notes that a service has no SDK here: once per process, and under `npm run web` once per
 // start of the development server, however often the page reloads within it.
 const mockStored = new Map<string, string>();
@@ -9,12 +11,12 @@ jest.mock('@/platform/kv', () => ({
 }));
 
 /** A fresh load of the module, as a page load is; the browser's storage carries over. */
-function loadPage(devServerStart?: string): (service: string) => void {
+function loadPage(devServerStart?: string): typeof reportUnavailable {
   if (devServerStart === undefined) delete process.env.EXPO_PUBLIC_DEV_SERVER_START;
   else process.env.EXPO_PUBLIC_DEV_SERVER_START = devServerStart;
-  let report!: (service: string) => void;
+  let report!: typeof reportUnavailable;
   jest.isolateModules(() => {
-    report = (jest.requireActual('./unavailable') as typeof import('./unavailable')).reportUnavailable;
+    report = (jest.requireActual('./unavailable') as { reportUnavailable: typeof reportUnavailable }).reportUnavailable;
   });
   return report;
 }
