@@ -6,10 +6,11 @@
 // stand-in, and fails on any console error or warning, uncaught page error, unhandled
 // rejection, or Expo's error toast or overlay; and a `npm run web` must refuse to start beside
 // a server already holding its port. Both servers are stopped after each start and their ports
-// checked free. Ports are free ones found at start, so several runs can share a machine.
+// checked free, and while they run, that each listens on this machine's loopback only. Ports are
+// free ones found at start, so several runs can share a machine.
 // Run: `npx tsx e2e/devstart.ts`.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -39,8 +40,9 @@ function listen(port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    // No host: the port is then held on every address, as Expo's server would hold it.
-    server.listen(port, () => resolve(server));
+    // Loopback only, as every server of the checks; Linux refuses it beside a holder of the port
+    // on 127.0.0.1 or on every address alike.
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }
 
@@ -64,6 +66,46 @@ async function portIsFree(port: number): Promise<boolean> {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An address of /proc/net/tcp or tcp6 (hex, each 32-bit word little-endian) as its bytes. */
+function procAddressBytes(hex: string): number[] {
+  const words = hex.match(/.{8}/g) ?? [];
+  return words.flatMap((word) => (word.match(/../g) ?? []).reverse().map((byte) => parseInt(byte, 16)));
+}
+
+function isLoopback(bytes: number[]): boolean {
+  if (bytes.length === 4) return bytes[0] === 127;
+  const mappedV4 = bytes.slice(0, 10).every((byte) => byte === 0) && bytes[10] === 0xff && bytes[11] === 0xff;
+  if (mappedV4) return bytes[12] === 127;
+  return bytes.slice(0, 15).every((byte) => byte === 0) && bytes[15] === 1;
+}
+
+/**
+ * The addresses other than loopback that something listens on at `port`, read from Linux's
+ * socket tables; null where they cannot be read (another system).
+ */
+function listenersBeyondLoopback(port: number): string[] | null {
+  const beyond: string[] = [];
+  let read = false;
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let text: string;
+    try {
+      text = readFileSync(table, 'utf8');
+    } catch {
+      continue;
+    }
+    read = true;
+    for (const line of text.trim().split('\n').slice(1)) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      const [hex, portHex] = (local ?? '').split(':');
+      // 0A: listening.
+      if (state !== '0A' || !hex || parseInt(portHex ?? '', 16) !== port) continue;
+      const bytes = procAddressBytes(hex);
+      if (!isLoopback(bytes)) beyond.push(bytes.length === 4 ? `${bytes.join('.')}:${port}` : `[${hex}]:${port}`);
+    }
+  }
+  return read ? beyond : null;
+}
 
 type Started = { child: ChildProcess; output: () => string; exited: Promise<number | null>; running: () => boolean };
 
@@ -254,6 +296,8 @@ async function developmentStart(start: Start, browser: Browser, dataDir: string)
   try {
     await waitForHttp(`${backend}/__local/remote-config`, started, SERVER_START_TIMEOUT_MS);
     await waitForHttp(appUrl, started, SERVER_START_TIMEOUT_MS);
+    const beyond = [standInPort, expoPort].flatMap((port) => listenersBeyondLoopback(port) ?? []);
+    if (beyond.length > 0) throw new Error(`${start.name}: npm run web listens beyond this machine's loopback on ${beyond.join(', ')}`);
 
     const pageErrors = await watchPageErrors(context);
     const page = await context.newPage();
@@ -321,6 +365,9 @@ async function main(): Promise<void> {
       path.join(scratch, 'first'),
     );
     console.log(`devstart: ok   the development build shows ${FIRST_ROUTE} with no error and calls its stand-in`);
+    // Port 0 is never listened on: this only asks whether the socket tables can be read.
+    if (listenersBeyondLoopback(0) === null) console.log('devstart: note the servers\' addresses cannot be read on this system');
+    else console.log('devstart: ok   the stand-in and Expo listen on localhost only');
 
     // The same Metro cache as the first start; only the build settings differ.
     await developmentStart(

@@ -328,6 +328,15 @@ export async function screenshot(page: Page, name: string, options: { checks?: b
   if (problems.length > 0) throw new Error(`screen ${name}: ${problems.join('; ')}`);
 }
 
+/** Waits until a toast has faded in whole, so its picture shows it as it is read. */
+export async function waitForToastShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="toast"]')).some((toast) => getComputedStyle(toast).opacity === '1'),
+    undefined,
+    { timeout: ROUTE_TIMEOUT_MS },
+  );
+}
+
 export async function landOn(page: Page, base: string, expected: string, shot: string): Promise<void> {
   await page.goto(`${base}/`);
   try {

@@ -17,7 +17,11 @@ if [ ${#need_apt[@]} -gt 0 ]; then
 fi
 
 echo "== npm ci"
-npm ci --no-audit --no-fund --loglevel=error
+npm ci --no-audit --no-fund
+
+# Offline, Expo checks the versions against the SDK's own list in node_modules/expo.
+echo "== Expo SDK versions (expo install --check)"
+npx expo install --check
 
 echo "== typecheck"
 npx tsc --noEmit

@@ -2,7 +2,8 @@
 # Starts the local backend stand-in and the app in a browser. Stopping either one, by Ctrl-C,
 # by a signal to this script or by a signal to the Expo process alone, stops the other too.
 # Ports: the stand-in's from DEVSERVER_PORT (4010), Expo's from --port (8081); the app is built
-# against TRELLUNE_BACKEND_URL, which follows the stand-in's port unless it is set.
+# against TRELLUNE_BACKEND_URL, which follows the stand-in's port unless it is set. Expo serves on
+# localhost only unless the arguments choose a host (--host lan, --lan, --tunnel).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,21 +11,24 @@ stand_in_port="${DEVSERVER_PORT:-4010}"
 export TRELLUNE_BACKEND_URL="${TRELLUNE_BACKEND_URL:-http://127.0.0.1:${stand_in_port}}"
 
 expo_port="${RCT_METRO_PORT:-8081}"
+host_chosen=''
 previous=''
 for arg in "$@"; do
   case "$arg" in
     --port=*) expo_port="${arg#--port=}" ;;
+    --host | --host=* | -m | --lan | --tunnel | --localhost) host_chosen=yes ;;
   esac
   if [ "$previous" = '--port' ] || [ "$previous" = '-p' ]; then expo_port="$arg"; fi
   previous="$arg"
 done
 
-# Exits 0 when something already listens on the port (on any address), 1 when it is free.
+# Exits 0 when something already listens on the port (on 127.0.0.1 or on every address), 1 when
+# it is free.
 port_taken() {
   node -e '
     const server = require("net").createServer();
     server.once("error", () => process.exit(0));
-    server.listen(Number(process.argv[1]), () => server.close(() => process.exit(1)));
+    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(1)));
   ' "$1"
 }
 
@@ -82,9 +86,18 @@ if [ -z "${BROWSER:-}" ] && [ "$(uname -s)" = Linux ] && [ -z "${DISPLAY:-}" ] &
   export BROWSER=none
 fi
 
+# Only the web build runs here: the app's native modules do not load in Expo Go and this machine
+# may have no Android SDK, so Expo's QR code is left out and one line says what else does not apply.
+export EXPO_NO_QR_CODE=1
+echo "npm run web: the app runs in the browser only; Expo's exp:// address, Expo Go and its a, s and m keys do not apply here."
+# Each start has a name of its own, so a reload of the page within it repeats no start-up note.
+export EXPO_PUBLIC_DEV_SERVER_START="${EXPO_PUBLIC_DEV_SERVER_START:-$(date +%s)-$$}"
+host_args=()
+if [ -z "$host_chosen" ]; then host_args=(--host localhost); fi
+
 # Expo runs in the background so a signal to this script is handled at once, and keeps the
 # terminal as its input (fd 3) so its keyboard shortcuts still work.
 exec 3<&0
-node_modules/.bin/expo start --web "$@" <&3 3<&- &
+node_modules/.bin/expo start --web "${host_args[@]}" "$@" <&3 3<&- &
 app=$!
 wait "$app"

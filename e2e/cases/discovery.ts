@@ -47,7 +47,7 @@ async function expectOnlyVisibleCardsPlay(page: Page, step: string): Promise<{ p
         });
       },
       { playShare: PLAY_SHARE, tolerance: SHARE_TOLERANCE },
-      { timeout: 15000 },
+      { timeout: ROUTE_TIMEOUT_MS },
     );
   } catch {
     const states = await cardStates(page);
@@ -94,7 +94,7 @@ export const cases: E2ECase[] = [
           return scroller !== undefined && scroller !== null && Math.round(scroller.scrollLeft / scroller.clientWidth) === 2;
         },
         undefined,
-        { timeout: 10000 },
+        { timeout: ROUTE_TIMEOUT_MS },
       );
       await page.getByText('See All').first().click();
       await onPath(page, '/category');

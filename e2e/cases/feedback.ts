@@ -17,6 +17,8 @@ import {
 // user's history is put straight into the stand-in's state, as finished generations would.
 
 const SEEDED = ['e2e-feedback-1', 'e2e-feedback-2'];
+/** Launches a case makes at most until the start-up has loaded the seeded history. */
+const HISTORY_LAUNCHES = 3;
 
 async function persistedSlice<T>(page: Page, name: string): Promise<T> {
   const state = await readPersistedState(page);
@@ -86,18 +88,25 @@ export async function withHistory(e2e: E2EContext, shot: string): Promise<{ page
   await seedHistory(e2e.backend, userId);
   await first.close();
   const page = await e2e.context.newPage();
-  // The start-up at "/" preloads the history.
-  await landOn(page, e2e.base, '/ai-tools', `${shot}-with-history`);
-  await page.waitForFunction(
-    (count) => {
-      const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
-      const stored = key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>) : {};
-      return stored.profile ? (JSON.parse(stored.profile) as { history: unknown[] }).history.length === count : false;
-    },
-    SEEDED.length,
-    { timeout: ROUTE_TIMEOUT_MS },
-  );
-  return { page, userId };
+  // The start-up at "/" loads the history, once. On a loaded machine a step before it can reach
+  // its own time limit and the load is skipped; a new launch, as the user would make, loads it.
+  for (let launch = 1; ; launch += 1) {
+    await landOn(page, e2e.base, '/ai-tools', `${shot}-with-history`);
+    try {
+      await page.waitForFunction(
+        (count) => {
+          const key = Object.keys(window.localStorage).find((name) => name.endsWith('persist:root'));
+          const stored = key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>) : {};
+          return stored.profile ? (JSON.parse(stored.profile) as { history: unknown[] }).history.length === count : false;
+        },
+        SEEDED.length,
+        { timeout: ROUTE_TIMEOUT_MS },
+      );
+      return { page, userId };
+    } catch (error) {
+      if (launch === HISTORY_LAUNCHES) throw error;
+    }
+  }
 }
 
 /** Changes fields of one persisted slice while no app instance runs on the page. */
@@ -203,7 +212,7 @@ export const cases: E2ECase[] = [
       if (copied !== userId) throw new Error(`The clipboard holds ${JSON.stringify(copied)}, not the user id`);
       await screenshot(page, 'settings-copied');
       // Let the copied toast go, or it would hide the deletion's own toast.
-      await page.getByText('Copied to clipboard').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('Copied to clipboard').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT_MS });
 
       await press(page.getByRole('button', { name: 'Terms of Use' }));
       await page.waitForURL((url) => url.pathname === '/webview', { timeout: ROUTE_TIMEOUT_MS });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { FaultInput } from '../../devserver/faults';
-import { type E2ECase, pastOnboarding, readPersistedState, ROUTE_TIMEOUT_MS, screenshot } from '../harness';
+import { type E2ECase, pastOnboarding, readPersistedState, ROUTE_TIMEOUT_MS, screenshot, waitForToastShown } from '../harness';
 import { createTextVideo, storedProcessId, withFinishedVideo, withQuickGenerations } from './mainroad';
 
 // Backend faults a user meets after Create and on the history detail, driven through the
@@ -89,8 +89,7 @@ export const cases: E2ECase[] = [
       await page.waitForURL((url) => url.pathname === '/profile', { timeout: ROUTE_TIMEOUT_MS });
       await page.getByText('Something goes wrong').waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await page.getByTestId(`history-item-${processId}`).waitFor({ timeout: ROUTE_TIMEOUT_MS });
-      // Past the toast's 300 ms fade-in, so the picture shows it whole.
-      await page.waitForTimeout(500);
+      await waitForToastShown(page);
       await screenshot(page, 'generation-faults-delete-refused');
       if (!(await historyIds(page)).includes(processId)) throw new Error('the refused delete was not undone in the stored history');
       const deletes = e2e.backend.requests.filter((request) => request.method === 'DELETE' && request.path === `/history/${processId}`);

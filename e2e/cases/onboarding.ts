@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { DevServer } from '../../devserver/server';
+import { FORWARD_THROTTLE_MS } from '../../src/features/onboarding/navigation/timing';
 import {
   BLANK_PATH,
   type E2ECase,
@@ -15,28 +17,38 @@ import {
 // The real onboarding in the browser, against the stand-in: each variant that remote
 // configuration and the deep link choose, walked page by page to the AI tools home.
 
-const STEP_TIMEOUT_MS = 2500;
-
 const onPath = (path: string) => (url: URL) => url.pathname === path;
 
 /**
- * Presses Continue until `arrived` holds. A press within a second of the step before is
- * dropped by the footer's throttle, so it is pressed again while nothing has changed.
+ * A plain page moves on by itself a few seconds after it opens. On a loaded machine taking and
+ * checking a page's picture can last longer, and a Continue pressed as the timer fires would
+ * move two pages, so a walk gives the timer a period it never reaches and moves by Continue only.
  */
-async function pressUntil(page: Page, arrived: (timeout: number) => Promise<unknown>): Promise<void> {
-  const deadline = Date.now() + ROUTE_TIMEOUT_MS;
-  for (;;) {
-    await page.getByTestId('onboarding-continue').click();
-    try {
-      await arrived(STEP_TIMEOUT_MS);
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
+const WALK_CONFIG = { onboardingAutoNavigationPeriod: '3600' };
+
+/** Sets the remote configuration a walk starts from: `config` with the page timer held off. */
+export const prepareWalk = (backend: DevServer, config: Record<string, string> = {}) => setRemoteConfig(backend, { ...WALK_CONFIG, ...config });
+
+/** When each page last saw a step forward land, on this machine's clock (the page's too). */
+const lastStep = new WeakMap<Page, number>();
+
+/**
+ * Presses Continue once and waits until `arrived` holds. The footer drops a press within a
+ * second of the step before it (by the clock, not by a timer), so the press waits that long
+ * after the last step was seen to land: then it always counts, however slow the page is.
+ */
+async function pressUntil(page: Page, arrived: () => Promise<unknown>): Promise<void> {
+  const since = lastStep.get(page);
+  if (since !== undefined) {
+    const wait = since + FORWARD_THROTTLE_MS + 50 - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   }
+  await page.getByTestId('onboarding-continue').click();
+  await arrived();
+  lastStep.set(page, Date.now());
 }
 
-const continueTo = (page: Page, next: string) => pressUntil(page, (timeout) => page.waitForURL(onPath(next), { timeout }));
+const continueTo = (page: Page, next: string) => pressUntil(page, () => page.waitForURL(onPath(next), { timeout: ROUTE_TIMEOUT_MS }));
 
 /** Walks from get-started through `road` (paths after it), screenshotting every page. */
 export async function walk(page: Page, road: string[], shot: string): Promise<void> {
@@ -101,7 +113,8 @@ const variants: { name: string; config: Record<string, string>; road: string[] }
 export const cases: E2ECase[] = [
   {
     name: 'a first launch walks the built-in onboarding to the AI tools home, and a reload starts there',
-    run: async ({ context, base }) => {
+    run: async ({ context, base, backend }) => {
+      await prepareWalk(backend);
       const page = await context.newPage();
       await landOn(page, base, '/onboarding-get-started', 'onboarding-default-first-launch');
       await page.getByText('By tapping the').waitFor();
@@ -114,7 +127,7 @@ export const cases: E2ECase[] = [
     (variant): E2ECase => ({
       name: `${variant.name} walks its own road`,
       run: async ({ context, base, backend }) => {
-        await setRemoteConfig(backend, variant.config);
+        await prepareWalk(backend, variant.config);
         const page = await context.newPage();
         const shot = `onboarding-${variant.name.replace(/\s+/g, '-').toLowerCase()}`;
         await landOn(page, base, '/onboarding-get-started', `${shot}-first-launch`);
@@ -126,6 +139,7 @@ export const cases: E2ECase[] = [
   {
     name: 'a campaign link leaves after step 2',
     run: async (e2e) => {
+      await prepareWalk(e2e.backend);
       const page = await arriveWithDeepLink(e2e, 'flying');
       await walk(page, ['/onboarding-step-1', '/onboarding-step-2', '/ai-tools'], 'onboarding-flying');
       await waitForStoredCompletion(page);
@@ -172,7 +186,7 @@ export const cases: E2ECase[] = [
       await page.getByText('18-24').click();
       await continueTo(page, '/onboarding-step-3');
       await page.getByText('Short stories').click();
-      await pressUntil(page, (timeout) => page.getByText("We're customizing").waitFor({ timeout }));
+      await pressUntil(page, () => page.getByText("We're customizing").waitFor({ timeout: ROUTE_TIMEOUT_MS }));
       await screenshot(page, 'onboarding-customized-loading');
       await page.waitForURL(onPath('/ai-tools'), { timeout: ROUTE_TIMEOUT_MS });
       await waitForStoredCompletion(page);

@@ -5,11 +5,11 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { BLANK_PATH, type E2ECase, landOn, pastOnboarding, ROUTE_TIMEOUT_MS, screenshot } from '../harness';
+import { BLANK_PATH, type E2ECase, landOn, pastOnboarding, ROUTE_TIMEOUT_MS, screenshot, waitForToastShown } from '../harness';
 import { FACE_CHECK_TIMEOUT_MS, openTool, PHOTO, pickPhoto } from './creation';
 import { firstHome } from './discovery';
 import { createTextVideo, storedProcessId, withFinishedVideo } from './mainroad';
-import { DEFAULT_ROAD, walk } from './onboarding';
+import { DEFAULT_ROAD, prepareWalk, walk } from './onboarding';
 
 // Screens as a user sees them: what is drawn where, at what size, in which font, and where
 // Back leads. Each case looks at the boxes the browser laid out, beside the screenshot.
@@ -168,8 +168,7 @@ export const cases: E2ECase[] = [
       await page.getByRole('button', { name: 'Share' }).click();
       const notice = page.getByText('Sharing is not available on this device');
       await notice.waitFor({ timeout: ROUTE_TIMEOUT_MS });
-      // Past the toast's 300 ms fade-in, so the picture shows it whole.
-      await page.waitForTimeout(500);
+      await waitForToastShown(page);
       await screenshot(page, 'screens-share-notice');
       const text = await notice.boundingBox();
       const pill = await notice.evaluate((element) => {
@@ -217,7 +216,8 @@ export const cases: E2ECase[] = [
   },
   {
     name: 'Back on the AI tools home after onboarding does not return to onboarding',
-    run: async ({ context, base }) => {
+    run: async ({ context, base, backend }) => {
+      await prepareWalk(backend);
       const page = await context.newPage();
       // A page of the same site before the app, as a link a user followed.
       await page.goto(`${base}${BLANK_PATH}`);

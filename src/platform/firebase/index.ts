@@ -24,8 +24,8 @@ export { STORAGE_STALL_LIMIT_MS, STORAGE_TIME_LIMIT_MS, StorageError, type Stora
 //   uid is kept in the key-value store so the user survives a reload, the token only in memory;
 // - remote configuration is the defaults merged with the table the stand-in serves, and a
 //   fetch fails when the stand-in cannot be reached (no throttling, so variants switch at once);
-// - analytics and crash reports are recorded in memory (see `getLocalFirebaseRecord`) and
-//   printed in development;
+// - analytics and crash reports are recorded in memory (see `getLocalFirebaseRecord`); in
+//   development crash reports are printed, analytics only with EXPO_PUBLIC_PRINT_ANALYTICS=1;
 // - uploads go to the stand-in's storage under the same paths as the real bucket, through
 //   XMLHttpRequest, whose progress events tell a slow transfer from a stalled one.
 
@@ -34,6 +34,8 @@ const INSTALLATION_ID_KEY = 'localFirebase.installationId';
 
 const printsInDevelopment =
   typeof __DEV__ !== 'undefined' && __DEV__ && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID);
+// A session sends analytics by the hundred, which would bury the terminal's real errors.
+const printsAnalytics = printsInDevelopment && process.env.EXPO_PUBLIC_PRINT_ANALYTICS === '1';
 
 let settings: FirebaseSettings = { backendBaseUrl: '' };
 
@@ -171,10 +173,14 @@ function print(...parts: unknown[]) {
   if (printsInDevelopment) console.log('[firebase]', ...parts);
 }
 
+function printAnalytics(...parts: unknown[]) {
+  if (printsAnalytics) print(...parts);
+}
+
 export const analyticsInstance: AnalyticsService = {
   logEvent: async (name, params) => {
     record.events.push(params === undefined ? { name } : { name, params });
-    print('event', name, params ?? {});
+    printAnalytics('event', name, params ?? {});
   },
   setUserId: async (id) => {
     record.analyticsUserId = id;
@@ -184,11 +190,11 @@ export const analyticsInstance: AnalyticsService = {
   },
   setUserProperties: async (properties) => {
     Object.assign(record.userProperties, properties);
-    print('user properties', properties);
+    printAnalytics('user properties', properties);
   },
   setUserProperty: async (name, value) => {
     record.userProperties[name] = value;
-    print('user property', name, value);
+    printAnalytics('user property', name, value);
   },
   // There is no analytics service here, so there is no app-instance id either.
   getAppInstanceId: async () => null,
