@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type E2ECase, ROUTE_TIMEOUT_MS, screenshot, setRemoteConfig } from '../harness';
+import { type E2ECase, ROUTE_TIMEOUT_MS, screenshot, setRemoteConfig, waitForToastShown } from '../harness';
 import { openHistory, openProfile, press, withHistory } from './feedback';
 
 // Save and share that cannot be done are told, never left in silence: the video's address
@@ -10,12 +10,13 @@ import { openHistory, openProfile, press, withHistory } from './feedback';
 /** The newest seeded entry's video, as the stand-in serves it. */
 const NEWEST_VIDEO = '/media/result-1.mp4';
 
-/** Waits until the toast with this text has slid fully onto the screen and stopped there. */
+/** Waits until the toast with this text has slid fully onto the screen, stopped there and faded in whole. */
 async function toastSettled(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, { exact: true });
   await toast.waitFor({ timeout: ROUTE_TIMEOUT_MS });
   let last = '';
-  for (let attempt = 0; attempt < 40; attempt += 1) {
+  const deadline = Date.now() + ROUTE_TIMEOUT_MS;
+  while (Date.now() < deadline) {
     const box = await toast.boundingBox();
     const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
     if (box && box.y >= 0 && now === last) {
@@ -26,6 +27,7 @@ async function toastSettled(page: Page, text: string): Promise<void> {
         return hit !== null && (element.contains(hit) || hit.closest('[data-testid="toast-list"]') !== null);
       });
       if (!onTop) throw new Error(`the toast "${text}" is covered`);
+      await waitForToastShown(page);
       return;
     }
     last = now;
@@ -54,7 +56,7 @@ export const cases: E2ECase[] = [
           await screenshot(page, `save-share-404-${label.toLowerCase()}`);
         }
         if ((await page.getByTestId('history-busy').count()) !== 0) throw new Error(`${label} left the busy overlay up`);
-        await page.getByText(told, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByText(told, { exact: true }).waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT_MS });
       }
       if (!e2e.backend.requests.some((request) => request.path === NEWEST_VIDEO)) throw new Error('no copy of the video was asked for');
     },
