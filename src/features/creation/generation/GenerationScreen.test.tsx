@@ -139,9 +139,12 @@ describe('GenerationScreen, text to video', () => {
     expect(store.getState().prompt.text).toBe('');
   });
 
-  it('counts a prompt of white space alone as empty, and sends a real one as typed', async () => {
+  it.each([
+    ['white space alone', ['   ', '\n\t ', '\u3000'], '  a fox \n'],
+    ['invisible characters', ['\u200B\u200C\u200D\u2060', ' \u2060\uFEFF\u00AD\n'], '\u200Ba fox\u2060'],
+  ])('counts a prompt of %s as empty, and sends one with a visible character unchanged', async (_kind, blanks, real) => {
     const { app } = await openTool('dreamscape');
-    for (const blank of ['   ', '\n\t ', '\u3000']) {
+    for (const blank of blanks) {
       await typePrompt(blank);
       expect(isDisabled()).toBe(true);
       fireEvent.press(createButton());
@@ -150,29 +153,11 @@ describe('GenerationScreen, text to video', () => {
     expect(eventsNamed('btn_create')).toEqual([]);
     expect(requestsTo('/ruleCheck')).toHaveLength(0);
 
-    await typePrompt('  a fox \n');
+    await typePrompt(real);
     expect(isDisabled()).toBe(false);
     fireEvent.press(createButton());
     await waitFor(() => expect(app.getPathname()).toBe('/profile'));
-    expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '')).toEqual({ prompt: '  a fox \n' });
-  });
-
-  it('counts a prompt of invisible characters as empty, and sends one with a visible character unchanged', async () => {
-    const { app } = await openTool('dreamscape');
-    for (const blank of ['\u200B\u200C\u200D\u2060', ' \u2060\uFEFF\u00AD\n']) {
-      await typePrompt(blank);
-      expect(isDisabled()).toBe(true);
-      fireEvent.press(createButton());
-    }
-    await act(async () => undefined);
-    expect(eventsNamed('btn_create')).toEqual([]);
-    expect(requestsTo('/ruleCheck')).toHaveLength(0);
-
-    await typePrompt('\u200Ba fox\u2060');
-    expect(isDisabled()).toBe(false);
-    fireEvent.press(createButton());
-    await waitFor(() => expect(app.getPathname()).toBe('/profile'));
-    expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '')).toEqual({ prompt: '\u200Ba fox\u2060' });
+    expect(JSON.parse(requestsTo('/process/txt-video')[0].body ?? '')).toEqual({ prompt: real });
   });
 
   it('empties a prompt typed elsewhere and logs that the tool was opened', async () => {
