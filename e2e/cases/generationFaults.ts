@@ -13,15 +13,15 @@ const historyIds = async (page: Page) =>
   (((await readPersistedState(page))?.profile as { history?: { processId?: string }[] } | undefined)?.history ?? []).map((entry) => entry.processId);
 
 /**
- * One status check answered with `fault`, which says nothing about the job: the generation goes
- * on, nothing is told, and its video lands first in the profile.
+ * Status checks answered with `faults`, one each, which say nothing about the job: the generation
+ * goes on, nothing is told, and its video lands first in the profile.
  */
-function statusCheckRiddenOut(label: string, fault: FaultInput, shot: string): E2ECase {
+function statusChecksRiddenOut(label: string, faults: FaultInput[], shot: string): E2ECase {
   return {
-    name: `a status check answered with ${label} leaves the generation running, tells nothing, and its video lands in the profile`,
+    name: `status checks answered with ${label} leave the generation running, tell nothing, and its video lands in the profile`,
     run: withQuickGenerations(QUICK_GENERATION_MS, async (e2e) => {
       const page = await pastOnboarding(e2e, `${shot}-home`);
-      e2e.backend.faults.add(fault);
+      e2e.backend.faults.add(...faults);
       await createTextVideo(page, 'A paper boat on a rainy street');
       const processId = await storedProcessId(page);
       await page.getByTestId('processing-card').waitFor({ timeout: ROUTE_TIMEOUT_MS });
@@ -44,39 +44,20 @@ function statusCheckRiddenOut(label: string, fault: FaultInput, shot: string): E
 }
 
 export const cases: E2ECase[] = [
-  statusCheckRiddenOut('a 401 once', { path: '/result/*', status: 401, envelope: { success: false, data: 'unauthorized' } }, 'generation-faults-401'),
-  statusCheckRiddenOut(
+  statusChecksRiddenOut('a 401 once', [{ path: '/result/*', status: 401, envelope: { success: false, data: 'unauthorized' } }], 'generation-faults-401'),
+  statusChecksRiddenOut(
     'the refused envelope with 500 once',
-    { path: '/result/*', status: 500, envelope: { success: false, data: 'internal-error' } },
+    [{ path: '/result/*', status: 500, envelope: { success: false, data: 'internal-error' } }],
     'generation-faults-refused-500',
   ),
-  {
-    name: 'failed status checks (an empty 503, an HTML 500) leave the generation running, and its video lands in the profile',
-    run: withQuickGenerations(QUICK_GENERATION_MS, async (e2e) => {
-      const page = await pastOnboarding(e2e, 'generation-faults-home');
-      e2e.backend.faults.add(
-        { path: '/result/*', status: 503 },
-        { path: '/result/*', status: 500, text: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' },
-      );
-      await createTextVideo(page, 'A paper boat on a rainy street');
-      const processId = await storedProcessId(page);
-      await page.getByTestId('processing-card').waitFor({ timeout: ROUTE_TIMEOUT_MS });
-      // Both faults have been served: the two first status checks failed.
-      const deadline = Date.now() + ROUTE_TIMEOUT_MS;
-      while (e2e.backend.faults.list().length > 0) {
-        if (Date.now() > deadline) throw new Error('the app asked for no result');
-        await page.waitForTimeout(200);
-      }
-      await screenshot(page, 'generation-faults-poll-failed');
-      if ((await page.getByText('Something goes wrong').count()) !== 0) throw new Error('a failed status check was told as a failed generation');
-      if ((await page.getByTestId('processing-card').count()) === 0) throw new Error('the processing card went after a failed status check');
-
-      await page.getByTestId(`history-item-${processId}`).waitFor({ timeout: ROUTE_TIMEOUT_MS + QUICK_GENERATION_MS });
-      await screenshot(page, 'generation-faults-poll-landed');
-      if ((await page.getByTestId('processing-card').count()) !== 0) throw new Error('the processing card stayed after completion');
-      if ((await historyIds(page))[0] !== processId) throw new Error('the finished video is not first in the stored history');
-    }),
-  },
+  statusChecksRiddenOut(
+    'an empty 503, then an HTML 500',
+    [
+      { path: '/result/*', status: 503 },
+      { path: '/result/*', status: 500, text: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' },
+    ],
+    'generation-faults-poll',
+  ),
   {
     name: 'a delete the backend refuses puts the video back in the profile, with the failure toast',
     run: async (e2e) => {
