@@ -84,15 +84,16 @@ function spinnerShows(tool: string, tileId: string): E2ECase {
       if (!box || box.width < MIN_SPINNER_SIDE || box.height < MIN_SPINNER_SIDE) {
         throw new Error(`the spinner is ${box ? `${box.width} × ${box.height}` : 'not'} drawn`);
       }
-      // What the frames draw, not only the canvas: the dots' extent over a second of frames, in
-      // CSS pixels, and whether the frames differ (a few tries ride out two alike by chance).
+      // What the frames draw, not only the canvas: the dots' extent over two seconds of frames, in
+      // CSS pixels, and whether the frames differ (a few tries ride out two alike by chance). A
+      // loaded machine draws fewer frames, so the dots seen may cover only part of the ring.
       const drawn = await spinner.evaluate(async (canvas: HTMLCanvasElement) => {
         const context = canvas.getContext('2d', { willReadFrequently: true });
         if (!context) return null;
         const scale = canvas.width / canvas.getBoundingClientRect().width;
         let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
         const frames = new Set<string>();
-        for (let frame = 0; frame < 10; frame += 1) {
+        for (let frame = 0; frame < 20; frame += 1) {
           const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
           let signature = 0;
           for (let y = 0; y < height; y += 1) {

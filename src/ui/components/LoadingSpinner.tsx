@@ -5,7 +5,7 @@ import { LottieAnimations } from '@/ui/animations';
 import { normalizedSizes } from '@/ui/theme';
 
 export type LoadingSpinnerProps = {
-  /** Side of the square spinner; the `extraHuge` step by default. */
+  /** Side of the square spinner; the `mega` step by default, whose ring of dots is about 44 px. */
   size?: number;
 };
 
@@ -15,7 +15,7 @@ export type LoadingSpinnerProps = {
  * drew the spinner as a dot of a pixel or two: the square is given to the box and to both
  * players.
  */
-export function LoadingSpinner({ size = normalizedSizes.extraHuge }: LoadingSpinnerProps) {
+export function LoadingSpinner({ size = normalizedSizes.mega }: LoadingSpinnerProps) {
   const square = { width: size, height: size };
   return (
     <View style={square} testID="loading-spinner" accessible={false} importantForAccessibility="no-hide-descendants">
