@@ -8,6 +8,7 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { getBuildSetting } from '@/core/config';
+import { recordCrashlyticsError } from '@/core/services/crashReports';
 import { renewUserIdToken } from '@/core/services/firebaseIdentity';
 
 import { hasDotSegment } from './pathSegment';
@@ -75,7 +76,13 @@ export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestFailure,
   // so): it is renewed once, by force, and the request goes again with the new one. A second
   // refusal, or a renewal that fails, reaches the caller as the 401 it is.
   const renewed = await withinLimit(
-    renewUserIdToken().catch(() => null),
+    renewUserIdToken().catch((error: unknown) => {
+      // The caller gets the 401 and handles it as any refusal; the renewal's own failure is
+      // reported here.
+      console.error('Error renewing the ID token:', error);
+      recordCrashlyticsError(error, 'IdTokenRenewalError');
+      return null;
+    }),
     REQUEST_TIME_LIMIT_MS,
   );
   if (renewed === TIMED_OUT || renewed === null) return first;

@@ -2,7 +2,7 @@ import { catalogueApi } from '@/core/catalogue/catalogueApi';
 import { setUpStandIn } from '@/core/testing/standIn';
 import { createTestStore } from '@/core/testing/testStore';
 import { userApi } from '@/core/user/userApi';
-import { authInstance } from '@/platform/firebase';
+import { authInstance, getLocalFirebaseRecord, resetLocalFirebase } from '@/platform/firebase';
 
 import type { FaultInput } from '../../../devserver/faults';
 import { api } from './api';
@@ -71,14 +71,17 @@ describe('a request refused with 401', () => {
     expect(consoleError).toHaveBeenCalledWith('Error fetching user me', expect.objectContaining({ status: 401 }));
   });
 
-  it('goes on with the 401 when the renewal fails, and sends nothing more', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('goes on with the 401 when the renewal fails, reports the failure, and sends nothing more', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    resetLocalFirebase();
     const { store } = await signedInStore();
     standIn.server.faults.add({ path: '/features', ...UNAUTHORIZED }, { path: '/__local/auth/anonymous', status: 503 });
 
     const result = await store.dispatch(catalogueApi.endpoints.getTool.initiate());
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR', originalStatus: 401 });
     expect(sent('/features')).toHaveLength(1);
+    expect(consoleError).toHaveBeenCalledWith('Error renewing the ID token:', expect.anything());
+    expect(getLocalFirebaseRecord().crashlyticsErrors).toEqual([expect.objectContaining({ name: 'IdTokenRenewalError' })]);
   });
 
   it('is the only case that renews: other refusals and failures send once, with the token held', async () => {

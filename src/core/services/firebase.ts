@@ -18,6 +18,7 @@ import {
   remoteConfigInstance,
 } from '@/platform/firebase';
 
+export { recordCrashlyticsError } from './crashReports';
 export { getCurrentUserIdToken, getCurrenUserUID } from './firebaseIdentity';
 export {
   analyticsInstance,
@@ -169,17 +170,6 @@ export async function setUserProperty(name: string, value: string): Promise<void
     await analyticsInstance.setUserProperty(name, value);
   } catch (error) {
     console.error('Error setting Analytics user property:', error);
-  }
-}
-
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
-/** Records a non-fatal error under `name`; crash reporting itself never makes the caller fail. */
-export function recordCrashlyticsError(error: unknown, name: string): void {
-  try {
-    crashlyticsInstance.recordError(asError(error), name);
-  } catch (failure) {
-    console.error('Error recording a Crashlytics error:', failure);
   }
 }
 
