@@ -1,49 +1,23 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { BuildSettingsError, readBuildSettings } from './buildSettings';
+import { makeReleaseProject, RELEASE_SETTINGS } from './testing/releaseProject';
 
-// A project folder of its own for each test: a Firebase file for the real app, the placeholder
-// one, a file for another app and a keystore.
+// A project folder of its own for each test.
 let root: string;
-const googleServices = (packageName: string, projectNumber: string, key: string) =>
-  JSON.stringify({
-    project_info: { project_number: projectNumber, project_id: 'trellune-prod' },
-    client: [{ client_info: { android_client_info: { package_name: packageName } }, api_key: [{ current_key: key }] }],
-  });
-
 beforeEach(() => {
-  root = fs.mkdtempSync(path.join(os.tmpdir(), 'build-settings-'));
-  fs.mkdirSync(path.join(root, 'config/firebase'), { recursive: true });
-  fs.copyFileSync(path.join(__dirname, 'firebase/google-services.json'), path.join(root, 'config/firebase/google-services.json'));
-  fs.writeFileSync(path.join(root, 'firebase-prod.json'), googleServices('app.trellune.android', '873456789012', 'AIzaSyA-realLookingKey0123456789abcdefg'));
-  fs.writeFileSync(path.join(root, 'firebase-other.json'), googleServices('app.trellune.other', '873456789012', 'AIzaSyA-realLookingKey0123456789abcdefg'));
-  // The first bytes of a JKS keystore: its magic number and version 2.
-  fs.writeFileSync(path.join(root, 'upload.jks'), Buffer.from([0xfe, 0xed, 0xfe, 0xed, 0, 0, 0, 2, 0, 0, 0, 1]));
+  root = makeReleaseProject('build-settings-');
 });
 afterEach(() => {
   fs.rmSync(root, { recursive: true, force: true });
 });
 
-// Every setting a release needs, each well formed and none a placeholder.
+// Every setting a release needs, the signing passwords as well.
 const COMPLETE_RELEASE = {
-  TRELLUNE_BUILD: 'release',
-  APP_VERSION: '3.0.1',
-  APP_BUILD_NUMBER: '42',
-  TRELLUNE_BACKEND_URL: 'https://api.trellune.app',
-  TRELLUNE_GOOGLE_SERVICES_FILE: './firebase-prod.json',
-  TRELLUNE_FACEBOOK_APP_ID: '123456789012345',
-  TRELLUNE_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
-  TRELLUNE_APPSFLYER_DEV_KEY: 'Ab12Cd34Ef56Gh78Ij90Kl',
-  TRELLUNE_ONESIGNAL_APP_ID: '1b2c3d4e-5f60-4a1b-8c2d-3e4f5a6b7c8d',
-  TRELLUNE_CLARITY_PROJECT_ID: 'ab12cd34ef',
-  TRELLUNE_CONTACT_ADDRESS: 'support@trellune.app',
-  TRELLUNE_ANDROID_KEYSTORE: './upload.jks',
-  TRELLUNE_ANDROID_KEY_ALIAS: 'upload',
+  ...RELEASE_SETTINGS,
   TRELLUNE_ANDROID_KEYSTORE_PASSWORD: 'store secret',
   TRELLUNE_ANDROID_KEY_PASSWORD: 'key secret',
-  TRELLUNE_FFMPEG_KIT_AAR: './ffmpeg-kit.aar',
 };
 
 function refusals(env: Record<string, string>): [string, string][] {

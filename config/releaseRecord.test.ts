@@ -1,45 +1,20 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { readBuildSettings } from './buildSettings';
 import { assertAsRecorded, isGradleConfigStep, publicSettings } from './releaseRecord';
+import { makeReleaseProject, RELEASE_SETTINGS } from './testing/releaseProject';
 
 // A project folder of its own for each test, with a release's Firebase file and keystore.
 let root: string;
 beforeEach(() => {
-  root = fs.mkdtempSync(path.join(os.tmpdir(), 'release-record-'));
-  fs.mkdirSync(path.join(root, 'config/firebase'), { recursive: true });
-  fs.copyFileSync(path.join(__dirname, 'firebase/google-services.json'), path.join(root, 'config/firebase/google-services.json'));
-  fs.writeFileSync(
-    path.join(root, 'firebase-prod.json'),
-    JSON.stringify({
-      project_info: { project_number: '873456789012' },
-      client: [{ client_info: { android_client_info: { package_name: 'app.trellune.android' } }, api_key: [{ current_key: 'AIzaSyA-realLookingKey' }] }],
-    }),
-  );
-  fs.writeFileSync(path.join(root, 'upload.p12'), Buffer.from([0x30, 0x82, 0x0a, 0x1b, 0x02, 0x01, 0x03]));
+  root = makeReleaseProject('release-record-');
 });
 afterEach(() => {
   fs.rmSync(root, { recursive: true, force: true });
 });
 
-const RELEASE = {
-  TRELLUNE_BUILD: 'release',
-  APP_VERSION: '3.0.1',
-  APP_BUILD_NUMBER: '42',
-  TRELLUNE_BACKEND_URL: 'https://api.trellune.app',
-  TRELLUNE_GOOGLE_SERVICES_FILE: './firebase-prod.json',
-  TRELLUNE_FACEBOOK_APP_ID: '123456789012345',
-  TRELLUNE_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
-  TRELLUNE_APPSFLYER_DEV_KEY: 'Ab12Cd34Ef56Gh78Ij90Kl',
-  TRELLUNE_ONESIGNAL_APP_ID: '1b2c3d4e-5f60-4a1b-8c2d-3e4f5a6b7c8d',
-  TRELLUNE_CLARITY_PROJECT_ID: 'ab12cd34ef',
-  TRELLUNE_CONTACT_ADDRESS: 'support@trellune.app',
-  TRELLUNE_ANDROID_KEYSTORE: './upload.p12',
-  TRELLUNE_ANDROID_KEY_ALIAS: 'upload',
-  TRELLUNE_FFMPEG_KIT_AAR: './ffmpeg-kit.aar',
-};
+const RELEASE = { ...RELEASE_SETTINGS, TRELLUNE_ANDROID_KEYSTORE: './upload.p12' };
 
 function record(env: Record<string, string>): void {
   fs.mkdirSync(path.join(root, 'android'), { recursive: true });
