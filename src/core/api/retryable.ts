@@ -1,15 +1,8 @@
+import { isJsonText } from './jsonText';
+
 /** Statuses that mean "not now" rather than "no": an expired token, a time-out, too many requests, a server or gateway fault. */
 function isRetryableHttpStatus(status: number): boolean {
   return status === 401 || status === 408 || status === 429 || status >= 500;
-}
-
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -33,5 +26,5 @@ export function isRetryableFailure(failure: unknown): boolean {
   if (typeof httpStatus !== 'number') return false;
   if (isRetryableHttpStatus(httpStatus)) return true;
   const succeeded = httpStatus >= 200 && httpStatus <= 299;
-  return succeeded && status === 'PARSING_ERROR' && typeof data === 'string' && !isJson(data);
+  return succeeded && status === 'PARSING_ERROR' && typeof data === 'string' && !isJsonText(data);
 }

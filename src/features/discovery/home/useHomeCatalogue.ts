@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isJsonText } from '@/core/api/jsonText';
 import { selectCategory, selectTool, useLazyGetCategoryQuery, useLazyGetToolQuery } from '@/core/catalogue';
 import { createCatalogueLoad, type QueryOutcome } from '@/core/catalogue/catalogueLoad';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -13,16 +14,6 @@ import { mediaCache } from '@/platform/mediaCache';
  */
 export type HomeCatalogueState = 'ready' | 'loading' | 'failed' | 'empty';
 
-const isJson = (text: unknown): boolean => {
-  if (typeof text !== 'string') return false;
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 /** Whether the request itself failed, as against a reply that came back and holds no tools. */
 function failedAsRequest(outcome: QueryOutcome<unknown>): boolean {
   const { error } = outcome;
@@ -30,7 +21,7 @@ function failedAsRequest(outcome: QueryOutcome<unknown>): boolean {
   if (typeof error !== 'object' || error === null || !('status' in error)) return true;
   const failure = error as { status: unknown; originalStatus?: number; data?: unknown };
   const answered = typeof failure.originalStatus === 'number' && failure.originalStatus >= 200 && failure.originalStatus < 300;
-  return !(failure.status === 'PARSING_ERROR' && answered && isJson(failure.data));
+  return !(failure.status === 'PARSING_ERROR' && answered && isJsonText(failure.data));
 }
 
 /**
