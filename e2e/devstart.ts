@@ -18,6 +18,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { openToolFromHome, pickPhoto } from './cases/creation';
+import { setGenerationMs } from './cases/mainroad';
 import { DEFAULT_ROAD, walk } from './cases/onboarding';
 import { ARTIFACTS, launchChromium, ROOT, screenshot, watchPageErrors } from './harness';
 
@@ -250,12 +251,7 @@ const QUICK_GENERATION_MS = 3000;
  * which is typed in: the sheet's own field warned on the web at every mount.
  */
 async function rateFirstVideo(page: Page, backend: string): Promise<void> {
-  const quick = await fetch(`${backend}/__local/generation`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ms: QUICK_GENERATION_MS }),
-  });
-  if (!quick.ok) throw new Error(`the stand-in refused the generation time (HTTP ${quick.status})`);
+  await setGenerationMs({ url: backend }, QUICK_GENERATION_MS);
   await pickPhoto(page, 'photo-input-single');
   await page.getByTestId('photo-input-single').getByTestId('auto-scale-image').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
   await page.waitForFunction(() => document.querySelector('[data-testid="create-button"]')?.getAttribute('aria-disabled') !== 'true', undefined, {

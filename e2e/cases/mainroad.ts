@@ -19,7 +19,8 @@ const PHOTO_TOOL = 'old-film';
 /** Long enough to see the processing card and reload; short enough not to hold the run up. */
 const QUICK_GENERATION_MS = 12000;
 
-async function setGenerationMs(backend: DevServer, ms: number | null): Promise<void> {
+/** Sets how long the stand-in at `backend.url` takes over a generation; null for its default. */
+export async function setGenerationMs(backend: Pick<DevServer, 'url'>, ms: number | null): Promise<void> {
   const response = await fetch(`${backend.url}/__local/generation`, {
     method: ms === null ? 'DELETE' : 'PUT',
     headers: { 'Content-Type': 'application/json' },
